@@ -1,0 +1,10 @@
+import type { AppStore } from '../state/types';
+
+/** Cloud Firestore link; given the store once, when the store is built. */
+export class FirestoreService {
+  static store: AppStore | undefined;
+
+  static init(store: AppStore): void {
+    FirestoreService.store = store;
+  }
+}

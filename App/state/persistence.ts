@@ -1,0 +1,50 @@
+import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+import { createMigrate } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { PersistStorage } from '../platform/persistStorage';
+import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 2;
+
+export const persistWhitelist: (keyof RootState)[] = [
+  'onboarding',
+  'coastalFeatures',
+  'patrolledBeaches',
+  'benSigns',
+  'firestore',
+  'user',
+  'remoteConfig',
+];
+
+type StoredState = PersistedState & Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const migrations: MigrationManifest = {
+  // Documents stored by version 0 have another shape: start the live data afresh.
+  1: (state) => ({ ...(state as StoredState), firestore: FIRESTORE_INITIAL_STATE }),
+  2: (state) => {
+    const stored = state as StoredState;
+    if (!isRecord(stored.user)) return stored;
+    return { ...stored, user: { ...stored.user, deleteData: { pending: false } } };
+  },
+};
+
+export function rootPersistConfig(storage: PersistStorage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: persistWhitelist,
+    migrate: createMigrate(migrations, { debug: false }),
+    // Field by field over the initial slice, so fields added by a newer build keep their defaults.
+    stateReconciler: autoMergeLevel2,
+    debug: false,
+    // No time limit: giving up on a slow read would write the empty state over the stored one.
+    timeout: 0,
+  };
+}

@@ -1,0 +1,26 @@
+import { BehaviorSubject, switchMap } from 'rxjs';
+import { combineEpics } from 'redux-observable';
+
+import type { AppAction, PersistedRootState, AppEpic } from './types';
+
+// Each slice's epics join here, in order, as they are built.
+export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>();
+
+/**
+ * Holds the running root epic. A development reload hands it a new one, which
+ * replaces the old (unsubscribed) without rebuilding the store.
+ */
+export class RootEpicHolder {
+  private readonly current: BehaviorSubject<AppEpic>;
+
+  constructor(initial: AppEpic = rootEpic) {
+    this.current = new BehaviorSubject(initial);
+  }
+
+  replace(epic: AppEpic): void {
+    this.current.next(epic);
+  }
+
+  readonly epic: AppEpic = (action$, state$, dependencies) =>
+    this.current.pipe(switchMap((epic) => epic(action$, state$, dependencies)));
+}

@@ -1,0 +1,37 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    // Native libraries are reached only through the platform adapters.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            '@react-native-firebase/*',
+            '@sentry/*',
+            'expo-file-system',
+            'expo-file-system/*',
+            'expo-splash-screen',
+            'expo-constants',
+            'idb-keyval',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // jest.mock factories may only reach modules through require.
+    files: ['jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

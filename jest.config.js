@@ -1,0 +1,45 @@
+// ESM packages that Babel must transform before jest can load them.
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@react-navigation',
+  '@sentry/react-native',
+  'react-redux',
+  'redux',
+  'redux-observable',
+  'redux-persist',
+  'reselect',
+  'immer',
+  'supercluster',
+  'kdbush',
+  'uuid',
+  'firebase',
+  '@firebase',
+  '@react-native-firebase',
+  'idb-keyval',
+];
+
+const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      transform,
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      transform,
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};

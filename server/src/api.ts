@@ -1,0 +1,189 @@
+// The back end's API: reference data from the sample generator, and the
+// favourites and notification preferences that the app writes, kept in memory.
+import {
+  decodeComponent,
+  HttpError,
+  methodNotAllowed,
+  noContent,
+  parseJsonObject,
+  readBoolean,
+  readInteger,
+  readObject,
+  readText,
+  type Reply,
+} from './http';
+import { sampleBenSigns, sampleCoastalFeatures, samplePatrolledBeaches, sampleWeather } from './sampleData';
+import type { CoastalFeature, Favourite, NotificationPreferences, TimeOfDay } from './types';
+
+export interface ApiRequest {
+  method: string;
+  /** The path after the API base, still percent-encoded, without the query. */
+  path: string;
+  query: URLSearchParams;
+  body: string | null;
+}
+
+export interface ApiState {
+  favourites: Record<string, Favourite[]>;
+  prefs: Record<string, NotificationPreferences>;
+}
+
+export const MAX_RADIUS_METRES = 50000;
+
+export class Api {
+  private readonly features: CoastalFeature[];
+  private readonly featuresById: Map<string, CoastalFeature>;
+  private favourites = new Map<string, Favourite[]>();
+  private prefs = new Map<string, NotificationPreferences>();
+
+  constructor(
+    private readonly seed: number,
+    private readonly now: () => Date,
+  ) {
+    this.features = sampleCoastalFeatures();
+    this.featuresById = new Map(this.features.map((feature) => [feature.externalId, feature]));
+  }
+
+  reset(): void {
+    this.favourites = new Map();
+    this.prefs = new Map();
+  }
+
+  state(): ApiState {
+    return { favourites: Object.fromEntries(this.favourites), prefs: Object.fromEntries(this.prefs) };
+  }
+
+  handle(req: ApiRequest): Reply {
+    const { method, path } = req;
+    const methods = (allowed: Record<string, () => Reply>): Reply => {
+      const handler = allowed[method];
+      if (!handler) throw methodNotAllowed(method, path, Object.keys(allowed));
+      return handler();
+    };
+
+    switch (path) {
+      case '/coastalfeatures':
+        return methods({ GET: () => ok(this.features) });
+      case '/patrolledbeaches':
+        return methods({ GET: () => ok(samplePatrolledBeaches(this.seed, this.now())) });
+      case '/bensigns':
+        return methods({ GET: () => ok(sampleBenSigns()) });
+      case '/favourites':
+        return methods({
+          POST: () => this.saveFavourite(req.body),
+          DELETE: () => this.deleteFavourite(req.query),
+        });
+      case '/notifications/prefs':
+        return methods({
+          POST: () => this.savePrefs(req.body),
+          DELETE: () => this.deletePrefs(req.body),
+        });
+    }
+
+    const weatherId = idAfter(path, '/weather/', 'coastal feature id');
+    if (weatherId !== null) {
+      return methods({ GET: () => ok(sampleWeather(this.seed, this.now(), this.feature(weatherId, 404))) });
+    }
+    const userId = idAfter(path, '/favourites/', 'user id');
+    if (userId !== null) {
+      return methods({
+        GET: () => ok(this.favourites.get(userId) ?? []),
+        DELETE: () => {
+          this.favourites.delete(userId);
+          return noContent;
+        },
+      });
+    }
+    throw new HttpError(404, `No such API path: ${path}`);
+  }
+
+  private feature(id: string, status: 400 | 404): CoastalFeature {
+    const feature = this.featuresById.get(id);
+    if (!feature) {
+      const where = status === 400 ? 'Field "coastalFeatureId": ' : '';
+      throw new HttpError(status, `${where}no coastal feature has the id "${id}"`);
+    }
+    return feature;
+  }
+
+  private saveFavourite(body: string | null): Reply {
+    const input = parseJsonObject(body);
+    const user = readText(input, 'user');
+    const coastalFeatureId = readText(input, 'coastalFeatureId');
+    const radius = readInteger(input, 'radius', 1, MAX_RADIUS_METRES);
+    const enabled = readBoolean(input, 'enabled');
+    const feature = this.feature(coastalFeatureId, 400);
+    const [longitude, latitude] = feature.geoFeature.geometry.coordinates;
+    const favourite: Favourite = {
+      coastalFeatureId,
+      displayName: feature.displayName,
+      location: { latitude, longitude },
+      radius,
+      enabled,
+    };
+    const list = [...(this.favourites.get(user) ?? [])];
+    const index = list.findIndex((item) => item.coastalFeatureId === coastalFeatureId);
+    if (index >= 0) list[index] = favourite;
+    else list.push(favourite);
+    this.favourites.set(user, list);
+    return noContent;
+  }
+
+  private deleteFavourite(query: URLSearchParams): Reply {
+    const userId = query.get('userId');
+    const coastalFeatureId = query.get('coastalFeatureId');
+    for (const [name, value] of [
+      ['userId', userId],
+      ['coastalFeatureId', coastalFeatureId],
+    ] as const) {
+      if (!value) throw new HttpError(400, `Missing query parameter "${name}"`);
+    }
+    const list = this.favourites.get(userId!) ?? [];
+    const rest = list.filter((item) => item.coastalFeatureId !== coastalFeatureId);
+    if (rest.length > 0) this.favourites.set(userId!, rest);
+    else this.favourites.delete(userId!);
+    return noContent;
+  }
+
+  private savePrefs(body: string | null): Reply {
+    const input = parseJsonObject(body);
+    const user = readText(input, 'user');
+    const snooze = readObject(input, 'snooze');
+    const time = (name: string): TimeOfDay => {
+      const value = readObject(snooze, name, 'snooze.');
+      const prefix = `snooze.${name}.`;
+      return { hour: readInteger(value, 'hour', 0, 23, prefix), minute: readInteger(value, 'minute', 0, 59, prefix) };
+    };
+    // Rebuilt field by field so that only the known fields are stored.
+    const prefs: NotificationPreferences = {
+      enabled: readBoolean(input, 'enabled'),
+      snooze: {
+        enabled: readBoolean(snooze, 'enabled', 'snooze.'),
+        start: time('start'),
+        end: time('end'),
+        summary: readBoolean(snooze, 'summary', 'snooze.'),
+      },
+      sightings: readBoolean(input, 'sightings'),
+      detections: readBoolean(input, 'detections'),
+      sdlCatch: readBoolean(input, 'sdlCatch'),
+      sdlStatus: readBoolean(input, 'sdlStatus'),
+    };
+    this.prefs.set(user, prefs);
+    return noContent;
+  }
+
+  private deletePrefs(body: string | null): Reply {
+    this.prefs.delete(readText(parseJsonObject(body), 'user'));
+    return noContent;
+  }
+}
+
+function ok(json: unknown): Reply {
+  return { status: 200, json };
+}
+
+/** The decoded id after `prefix`, or null when the path is not of that form. */
+function idAfter(path: string, prefix: string, what: string): string | null {
+  if (!path.startsWith(prefix) || path.length === prefix.length) return null;
+  return decodeComponent(path.slice(prefix.length), what);
+}

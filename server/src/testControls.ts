@@ -1,0 +1,121 @@
+// Controls that let tests break the API on purpose and see what the app sent.
+// Mounted only when the back end is created with testControls: true.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import {
+  HttpError,
+  methodNotAllowed,
+  noContent,
+  parseJsonObject,
+  readInteger,
+  readText,
+  type Reply,
+} from './http';
+
+export const CONTROLS_BASE = '/__test';
+
+export type FaultMode = 'status' | 'hang' | 'badJson';
+
+export interface Fault {
+  method: string | null;
+  /** An API path after the base; one ending in "/" matches every path under it. */
+  path: string;
+  mode: FaultMode;
+  status: number;
+  remaining: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The request target as received: base path, path and query. */
+  path: string;
+  /** Lower-case names; the authorization header is left out and summed up by `authorized`. */
+  headers: Record<string, string | string[]>;
+  authorized: boolean;
+  body: string | null;
+}
+
+const MODES: FaultMode[] = ['status', 'hang', 'badJson'];
+const LOG_LIMIT = 1000;
+
+export class TestControls {
+  private faults: Fault[] = [];
+  private log: LoggedRequest[] = [];
+
+  constructor(
+    private readonly resetState: () => void,
+    private readonly readState: () => unknown,
+  ) {}
+
+  record(method: string, target: string, headers: IncomingHttpHeaders, authorized: boolean, body: string | null): void {
+    const kept: Record<string, string | string[]> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (name !== 'authorization' && value !== undefined) kept[name] = value;
+    }
+    this.log.push({ method, path: target, headers: kept, authorized, body });
+    if (this.log.length > LOG_LIMIT) this.log.shift();
+  }
+
+  /** The fault that this request should suffer, if any; each use counts against its `times`. */
+  takeFault(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.method === null || fault.method === method) &&
+        (fault.path.endsWith('/') ? path.startsWith(fault.path) : path === fault.path),
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+
+  handle(method: string, path: string, body: string | null): Reply {
+    const route = (allowed: Record<string, () => Reply>): Reply => {
+      const handler = allowed[method];
+      if (!handler) throw methodNotAllowed(method, CONTROLS_BASE + path, Object.keys(allowed));
+      return handler();
+    };
+    switch (path) {
+      case '/faults':
+        return route({
+          POST: () => {
+            this.faults.push(parseFault(body));
+            return noContent;
+          },
+          DELETE: () => {
+            this.faults = [];
+            return noContent;
+          },
+        });
+      case '/reset':
+        return route({
+          POST: () => {
+            this.faults = [];
+            this.log = [];
+            this.resetState();
+            return noContent;
+          },
+        });
+      case '/requests':
+        return route({ GET: () => ({ status: 200, json: this.log }) });
+      case '/state':
+        return route({ GET: () => ({ status: 200, json: this.readState() }) });
+    }
+    throw new HttpError(404, `No such test control: ${CONTROLS_BASE}${path}`);
+  }
+}
+
+function parseFault(body: string | null): Fault {
+  const input = parseJsonObject(body);
+  const path = readText(input, 'path');
+  if (!path.startsWith('/')) throw new HttpError(400, 'Field "path" must start with "/"');
+  const mode = input.mode;
+  if (typeof mode !== 'string' || !MODES.includes(mode as FaultMode)) {
+    throw new HttpError(400, `Field "mode" must be one of ${MODES.map((m) => `"${m}"`).join(', ')}`);
+  }
+  const method = input.method === undefined ? null : readText(input, 'method').toUpperCase();
+  const status = mode === 'status' ? readInteger(input, 'status', 200, 599) : 200;
+  const times = input.times === undefined ? 1 : readInteger(input, 'times', 1, 1_000_000);
+  return { method, path, mode: mode as FaultMode, status, remaining: times };
+}
