@@ -26,6 +26,10 @@ export function disableFontScaling(): void {
     const Base = ReactNative[name] as unknown as Scalable;
     if (patched.has(Base)) continue;
     const Fixed = withoutFontScaling(Base);
-    Object.defineProperty(ReactNative, name, { configurable: true, enumerable: true, get: () => Fixed });
+    Object.defineProperty(ReactNative, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => Fixed,
+    });
   }
 }

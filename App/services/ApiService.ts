@@ -115,7 +115,12 @@ export class ApiService {
     });
   }
 
-  static updateFavourite({ user, coastalFeatureId, radius, enabled }: FavouriteUpdate): Observable<Response> {
+  static updateFavourite({
+    user,
+    coastalFeatureId,
+    radius,
+    enabled,
+  }: FavouriteUpdate): Observable<Response> {
     return rxFetch(`${ApiService.apiBaseURL}/favourites`, {
       method: 'POST',
       headers: jsonHeaders(),

@@ -1,9 +1,5 @@
 export { AnalyticsService } from './AnalyticsService';
-export {
-  ApiService,
-  defaultNotificationPreferences,
-  encodeComponent,
-} from './ApiService';
+export { ApiService, defaultNotificationPreferences, encodeComponent } from './ApiService';
 export type {
   FavouriteKey,
   FavouriteUpdate,

@@ -10,7 +10,9 @@ function logAnalytics(analytics: unknown): void {
   const params = isRecord(analytics.params) ? analytics.params : undefined;
   // Started, never awaited: a failed log must not hold up or stop the action.
   try {
-    AnalyticsService.logEvent(analytics.event, params).catch((error: unknown) => console.warn(error));
+    AnalyticsService.logEvent(analytics.event, params).catch((error: unknown) =>
+      console.warn(error),
+    );
   } catch (error) {
     console.warn(error);
   }

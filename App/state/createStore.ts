@@ -27,7 +27,11 @@ export interface BuiltStore extends StoreAndPersistor {
   epicHolder: RootEpicHolder;
 }
 
-export function createStoreAndPersistor({ storage, immutableRedux, epic = rootEpic }: StoreOptions): BuiltStore {
+export function createStoreAndPersistor({
+  storage,
+  immutableRedux,
+  epic = rootEpic,
+}: StoreOptions): BuiltStore {
   const epicMiddleware = createEpicMiddleware<AppAction, AppAction, PersistedRootState>();
 
   // The epic middleware comes first, so epics see each action only after the reducers ran.

@@ -34,13 +34,32 @@ export const migrations: MigrationManifest = {
   },
 };
 
+const runMigrations = createMigrate(migrations, { debug: false });
+
+/**
+ * Migrates a stored state, then keeps only the whitelisted slices: a state
+ * written by another build may hold slices that must start afresh.
+ */
+export async function migrate(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  const migrated = (await runMigrations(state, currentVersion)) as StoredState | undefined;
+  if (!migrated) return migrated;
+  const kept: Record<string, unknown> = { _persist: migrated._persist };
+  for (const key of persistWhitelist) {
+    if (key in migrated) kept[key] = migrated[key];
+  }
+  return kept as StoredState;
+}
+
 export function rootPersistConfig(storage: PersistStorage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
     whitelist: persistWhitelist,
-    migrate: createMigrate(migrations, { debug: false }),
+    migrate,
     // Field by field over the initial slice, so fields added by a newer build keep their defaults.
     stateReconciler: autoMergeLevel2,
     debug: false,

@@ -5,6 +5,9 @@ export type PlaceholderState = Readonly<Record<string, never>>;
 
 const EMPTY: PlaceholderState = Object.freeze({});
 
-export function placeholderReducer(state: PlaceholderState = EMPTY, _action: AppAction): PlaceholderState {
+export function placeholderReducer(
+  state: PlaceholderState = EMPTY,
+  _action: AppAction,
+): PlaceholderState {
   return state;
 }

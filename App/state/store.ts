@@ -8,7 +8,10 @@ const built = createStoreAndPersistor({
 });
 
 /** The one store of the app, built when this module first loads. */
-export const storeAndPersistor: StoreAndPersistor = { store: built.store, persistor: built.persistor };
+export const storeAndPersistor: StoreAndPersistor = {
+  store: built.store,
+  persistor: built.persistor,
+};
 
 /** A development reload swaps the running root epic through this. */
 export const rootEpicHolder = built.epicHolder;

@@ -1,0 +1,101 @@
+import { createMemoryStorage } from '../../platform/testing/memoryStorage';
+import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from '../firestore';
+import { PERSIST_VERSION, persistWhitelist } from '../persistence';
+import { parseStored, serialise, startStore, STORAGE_KEY } from './helpers';
+
+const storedFirestore = {
+  ...FIRESTORE_INITIAL_STATE,
+  sightings: { docs: [{ location: 'Cottesloe Beach', events: [] }] },
+};
+const storedUser = { auth: { authenticated: true, anonymousUid: 'user-1' } };
+
+const stored = (persist?: { version: number }) =>
+  serialise({
+    firestore: storedFirestore,
+    user: storedUser,
+    ...(persist ? { _persist: { ...persist, rehydrated: true } } : {}),
+  });
+
+describe('restoring the persisted state', () => {
+  it('starts every slice from its initial state on first run', async () => {
+    const { store } = await startStore();
+    const { _persist, ...state } = store.getState();
+    expect(_persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
+    expect(state.firestore).toEqual(FIRESTORE_INITIAL_STATE);
+    expect(Object.keys(state)).toEqual([
+      'onboarding',
+      'firestore',
+      'coastalFeatures',
+      'patrolledBeaches',
+      'benSigns',
+      'map',
+      'notifications',
+      'user',
+      'remoteConfig',
+      'location',
+      'network',
+    ]);
+  });
+
+  it.each([
+    [
+      'no version: both migrations',
+      undefined,
+      FIRESTORE_INITIAL_STATE,
+      { ...storedUser, deleteData: { pending: false } },
+    ],
+    [
+      'version 1: migration 2 only',
+      { version: 1 },
+      storedFirestore,
+      { ...storedUser, deleteData: { pending: false } },
+    ],
+    ['version 2: no migration', { version: 2 }, storedFirestore, storedUser],
+  ])('stored with %s', async (_name, persist, firestore, user) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: stored(persist) });
+    const { store } = await startStore(storage);
+    expect(store.getState().firestore).toEqual(firestore);
+    expect(store.getState().user).toEqual(user);
+  });
+
+  it.each([
+    ['not JSON', '{"firestore": '],
+    ['a slice that is not JSON', JSON.stringify({ firestore: '{oops', _persist: '{"version":2}' })],
+    ['null', 'null'],
+    ['binary noise', '\u0000\uFFFD\u0001garbage'],
+  ])('treats a stored state that is %s as absent and still opens the gate', async (_name, raw) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: raw });
+    const { store } = await startStore(storage);
+    expect(store.getState().firestore).toEqual(FIRESTORE_INITIAL_STATE);
+    expect(store.getState()._persist.rehydrated).toBe(true);
+  });
+
+  it('opens the gate when the storage cannot be read', async () => {
+    const storage = createMemoryStorage();
+    storage.getItem = () => Promise.reject(new Error('disk unreadable'));
+    const { store } = await startStore(storage);
+    expect(store.getState().firestore).toEqual(FIRESTORE_INITIAL_STATE);
+  });
+
+  it('leaves the slices that are not persisted at their initial state', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: serialise({
+        map: { mode: 'search' },
+        network: { isConnected: false },
+        _persist: { version: 2, rehydrated: true },
+      }),
+    });
+    const { store } = await startStore(storage);
+    expect(store.getState().map).toEqual({});
+    expect(store.getState().network).toEqual({});
+  });
+
+  it('writes the whitelisted slices back under "root" with version 2', async () => {
+    const { store, storage, persistor } = await startStore();
+    store.dispatch({ type: 'Test/ANY' });
+    await persistor.flush();
+    const written = parseStored(storage.items.get(STORAGE_KEY));
+    expect(Object.keys(written).sort()).toEqual([...persistWhitelist, '_persist'].sort());
+    expect(written._persist).toEqual({ version: 2, rehydrated: true });
+  });
+});
