@@ -41,5 +41,11 @@ module.exports = {
       transform,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      transform,
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+    },
   ],
 };

@@ -1,0 +1,28 @@
+# Shared steps of the run and test scripts.
+
+# npm ci when node_modules is missing or older than the lock file.
+ensure_node_modules() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing npm packages (npm ci)..."
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Debian's chromium for the browser tests, when none is on PATH.
+ensure_chromium() {
+  if command -v chromium >/dev/null 2>&1 || [ -n "${CHROMIUM_PATH:-}" ]; then
+    return
+  fi
+  echo "Installing chromium (apt-get)..."
+  local sudo=""
+  if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
+  $sudo apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
+}
+
+# A fresh Basic credential (Base64 of "user:password") for one local run.
+random_credential() {
+  node -e 'const c = require("crypto"); process.stdout.write(Buffer.from("local:" + c.randomBytes(18).toString("hex")).toString("base64"))'
+}
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1

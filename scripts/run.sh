@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the local back end on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+ensure_node_modules
+
+PORT="${PORT:-8080}"
+export API_CREDENTIAL="$(random_credential)"
+export CONFIG_NAME="${CONFIG_NAME:-local}"
+export API_BASE_URL="http://127.0.0.1:${PORT}/api"
+export FIRESTORE_PREFIX="${FIRESTORE_PREFIX:-local_}"
+export IMMUTABLE_REDUX="${IMMUTABLE_REDUX:-0}"
+export ACCOUNT_EMAIL_DOMAIN="${ACCOUNT_EMAIL_DOMAIN:-accounts.localhost}"
+export CRASH_REPORTING_DSN=""
+
+echo "Building the web bundle..."
+npx expo export --platform web --output-dir dist --clear >/dev/null
+
+STATIC_DIR=dist PORT="$PORT" exec npx tsx server/src/main.ts
