@@ -12,7 +12,12 @@ import {
   readText,
   type Reply,
 } from './http';
-import { sampleBenSigns, sampleCoastalFeatures, samplePatrolledBeaches, sampleWeather } from './sampleData';
+import {
+  sampleBenSigns,
+  sampleCoastalFeatures,
+  samplePatrolledBeaches,
+  sampleWeather,
+} from './sampleData';
 import type { CoastalFeature, Favourite, NotificationPreferences, TimeOfDay } from './types';
 
 export interface ApiRequest {
@@ -50,7 +55,10 @@ export class Api {
   }
 
   state(): ApiState {
-    return { favourites: Object.fromEntries(this.favourites), prefs: Object.fromEntries(this.prefs) };
+    return {
+      favourites: Object.fromEntries(this.favourites),
+      prefs: Object.fromEntries(this.prefs),
+    };
   }
 
   handle(req: ApiRequest): Reply {
@@ -82,7 +90,9 @@ export class Api {
 
     const weatherId = idAfter(path, '/weather/', 'coastal feature id');
     if (weatherId !== null) {
-      return methods({ GET: () => ok(sampleWeather(this.seed, this.now(), this.feature(weatherId, 404))) });
+      return methods({
+        GET: () => ok(sampleWeather(this.seed, this.now(), this.feature(weatherId, 404))),
+      });
     }
     const userId = idAfter(path, '/favourites/', 'user id');
     if (userId !== null) {
@@ -152,7 +162,10 @@ export class Api {
     const time = (name: string): TimeOfDay => {
       const value = readObject(snooze, name, 'snooze.');
       const prefix = `snooze.${name}.`;
-      return { hour: readInteger(value, 'hour', 0, 23, prefix), minute: readInteger(value, 'minute', 0, 59, prefix) };
+      return {
+        hour: readInteger(value, 'hour', 0, 23, prefix),
+        minute: readInteger(value, 'minute', 0, 59, prefix),
+      };
     };
     // Rebuilt field by field so that only the known fields are stored.
     const prefs: NotificationPreferences = {

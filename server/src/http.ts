@@ -24,7 +24,9 @@ export class HttpError extends Error {
 export const noContent: Reply = { status: 204 };
 
 export function methodNotAllowed(method: string, path: string, allowed: string[]): HttpError {
-  return new HttpError(405, `Method ${method} is not allowed on ${path}`, { Allow: allowed.join(', ') });
+  return new HttpError(405, `Method ${method} is not allowed on ${path}`, {
+    Allow: allowed.join(', '),
+  });
 }
 
 // --- request bodies ----------------------------------------------------------
@@ -81,7 +83,8 @@ export function parseJsonObject(text: string | null): JsonObject {
 
 function field(obj: JsonObject, name: string, prefix: string): { value: unknown; label: string } {
   const label = prefix + name;
-  if (!(name in obj) || obj[name] === undefined) throw new HttpError(400, `Missing field "${label}"`);
+  if (!(name in obj) || obj[name] === undefined)
+    throw new HttpError(400, `Missing field "${label}"`);
   return { value: obj[name], label };
 }
 
@@ -95,11 +98,18 @@ export function readText(obj: JsonObject, name: string, prefix = ''): string {
 
 export function readBoolean(obj: JsonObject, name: string, prefix = ''): boolean {
   const { value, label } = field(obj, name, prefix);
-  if (typeof value !== 'boolean') throw new HttpError(400, `Field "${label}" must be true or false`);
+  if (typeof value !== 'boolean')
+    throw new HttpError(400, `Field "${label}" must be true or false`);
   return value;
 }
 
-export function readInteger(obj: JsonObject, name: string, min: number, max: number, prefix = ''): number {
+export function readInteger(
+  obj: JsonObject,
+  name: string,
+  min: number,
+  max: number,
+  prefix = '',
+): number {
   const { value, label } = field(obj, name, prefix);
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw new HttpError(400, `Field "${label}" must be a whole number from ${min} to ${max}`);

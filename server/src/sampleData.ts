@@ -110,7 +110,14 @@ const MANDURAH = 'City of Mandurah';
 const SAFETY_FEATURE: [boolean, boolean, boolean] = [false, true, false];
 
 const PLACES: Place[] = [
-  { id: 'CF1001', name: 'Two Rocks Beach', suburb: 'Two Rocks', lga: WANNEROO, lat: -31.4985, lon: 115.5838 },
+  {
+    id: 'CF1001',
+    name: 'Two Rocks Beach',
+    suburb: 'Two Rocks',
+    lga: WANNEROO,
+    lat: -31.4985,
+    lon: 115.5838,
+  },
   {
     id: 'CF1002',
     name: 'Yanchep Lagoon',
@@ -188,7 +195,11 @@ const PLACES: Place[] = [
     lon: 115.7552,
     warningSystemId: 'SWS-SCA',
     benSigns: ['SCA001'],
-    patrol: { key: 'slswa-scarborough', schedules: ['club', 'lifeguard'], at: [-31.8939, 115.7549] },
+    patrol: {
+      key: 'slswa-scarborough',
+      schedules: ['club', 'lifeguard'],
+      at: [-31.8939, 115.7549],
+    },
   },
   {
     id: 'CF1010',
@@ -258,7 +269,14 @@ const PLACES: Place[] = [
     lon: 115.7518,
     patrol: { key: 'slswa-port-beach', schedules: ['club'] },
   },
-  { id: 'CF1017', name: 'South Beach', suburb: 'South Fremantle', lga: FREMANTLE, lat: -32.0712, lon: 115.753 },
+  {
+    id: 'CF1017',
+    name: 'South Beach',
+    suburb: 'South Fremantle',
+    lga: FREMANTLE,
+    lat: -32.0712,
+    lon: 115.753,
+  },
   {
     id: 'CF1018',
     name: 'Coogee Beach',
@@ -553,7 +571,11 @@ const BEN_SIGNS: BenSignPlace[] = [
 ];
 
 function point(lat: number, lon: number, name: string): GeoFeature {
-  return { type: 'Feature', geometry: { type: 'Point', coordinates: [lon, lat] }, properties: { name } };
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [lon, lat] },
+    properties: { name },
+  };
 }
 
 /** The coastal feature that stands for a BEN sign: its display name starts with the sign's code. */
@@ -712,7 +734,15 @@ const PRECIS: Record<string, string> = {
   'chance-thunderstorm-showers': 'Possible storm',
   wind: 'Windy',
 };
-const DRY_CODES = ['fine', 'fine', 'mostly-fine', 'mostly-fine', 'high-cloud', 'partly-cloudy', 'wind'];
+const DRY_CODES = [
+  'fine',
+  'fine',
+  'mostly-fine',
+  'mostly-fine',
+  'high-cloud',
+  'partly-cloudy',
+  'wind',
+];
 const WET_CODES = [
   'mostly-cloudy',
   'cloudy',
@@ -763,7 +793,12 @@ export function sampleWeather(seed: number, now: Date, feature: CoastalFeature):
     },
     forecasts: {
       weather: {
-        days: [{ dateTime: day, entries: [{ dateTime: day, precis: PRECIS[code], precisCode: code, min, max }] }],
+        days: [
+          {
+            dateTime: day,
+            entries: [{ dateTime: day, precis: PRECIS[code], precisCode: code, min, max }],
+          },
+        ],
         units: { temperature: 'c' },
       },
       temperature: {
@@ -786,7 +821,9 @@ export function sampleWeather(seed: number, now: Date, feature: CoastalFeature):
               const breeze = hour >= 12 && hour <= 18;
               return {
                 dateTime,
-                speed: round1(breeze ? seaBreeze - Math.abs(hour - 15) * 2 : calm + between(random, -2, 2)),
+                speed: round1(
+                  breeze ? seaBreeze - Math.abs(hour - 15) * 2 : calm + between(random, -2, 2),
+                ),
                 direction: breeze ? 225 : 90,
               };
             }),

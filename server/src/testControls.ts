@@ -47,7 +47,13 @@ export class TestControls {
     private readonly readState: () => unknown,
   ) {}
 
-  record(method: string, target: string, headers: IncomingHttpHeaders, authorized: boolean, body: string | null): void {
+  record(
+    method: string,
+    target: string,
+    headers: IncomingHttpHeaders,
+    authorized: boolean,
+    body: string | null,
+  ): void {
     const kept: Record<string, string | string[]> = {};
     for (const [name, value] of Object.entries(headers)) {
       if (name !== 'authorization' && value !== undefined) kept[name] = value;
@@ -112,7 +118,10 @@ function parseFault(body: string | null): Fault {
   if (!path.startsWith('/')) throw new HttpError(400, 'Field "path" must start with "/"');
   const mode = input.mode;
   if (typeof mode !== 'string' || !MODES.includes(mode as FaultMode)) {
-    throw new HttpError(400, `Field "mode" must be one of ${MODES.map((m) => `"${m}"`).join(', ')}`);
+    throw new HttpError(
+      400,
+      `Field "mode" must be one of ${MODES.map((m) => `"${m}"`).join(', ')}`,
+    );
   }
   const method = input.method === undefined ? null : readText(input, 'method').toUpperCase();
   const status = mode === 'status' ? readInteger(input, 'status', 200, 599) : 200;

@@ -88,7 +88,13 @@ export interface ForecastBlock<Entry, Units> {
 }
 
 export interface WeatherForecast {
-  location: { coastalFeatureId: string; name: string; latitude: number; longitude: number; timeZone: string };
+  location: {
+    coastalFeatureId: string;
+    name: string;
+    latitude: number;
+    longitude: number;
+    timeZone: string;
+  };
   forecasts: {
     weather: ForecastBlock<
       { dateTime: string; precis: string; precisCode: string; min: number; max: number },

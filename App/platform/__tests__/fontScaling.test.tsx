@@ -7,7 +7,6 @@ describe('disableFontScaling', () => {
     disableFontScaling();
     disableFontScaling(); // a second call must not wrap twice
     // Read after the swap, as app code does at render time.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text, TextInput } = require('react-native');
     render(
       <>

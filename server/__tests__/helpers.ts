@@ -1,0 +1,57 @@
+import { request } from 'node:http';
+
+import { createLocalBackend, type LocalBackendOptions } from '../src/app';
+
+export const CREDENTIAL = Buffer.from('app-user:s3cret pass').toString('base64');
+export const AUTH = { Authorization: `Basic ${CREDENTIAL}` };
+export const JSON_AUTH = { ...AUTH, 'Content-Type': 'application/json' };
+
+export interface Running {
+  url: string;
+  api: string;
+  close: () => Promise<void>;
+}
+
+export async function start(options: Partial<LocalBackendOptions> = {}): Promise<Running> {
+  const backend = createLocalBackend({ credential: CREDENTIAL, ...options });
+  const { url } = await backend.listen(0);
+  return { url, api: `${url}${options.apiBasePath ?? '/api'}`, close: () => backend.close() };
+}
+
+export function authGet(url: string, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(url, { headers: { ...AUTH, ...headers } });
+}
+
+export function postJson(url: string, body: unknown, headers: Record<string, string> = JSON_AUTH) {
+  return fetch(url, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+/** A raw exchange, for what fetch hides: it decodes gzip by itself. */
+export function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/** Replies are checked field by field, so they are read without a declared type. */
+export const readJson = (res: Response): Promise<any> => res.json();

@@ -1,0 +1,159 @@
+// The local back end: an HTTP server on loopback that stands in for the
+// operator's back end, for the web build and for tests.
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { Api } from './api';
+import { errorReply, HttpError, readBody, send } from './http';
+import { createStaticHandler, type StaticHandler } from './staticFiles';
+import { CONTROLS_BASE, TestControls } from './testControls';
+
+export interface LocalBackendOptions {
+  /** Base64 of "user:password", as HTTP Basic sends it. */
+  credential: string;
+  /** Where the API lives; defaults to "/api". */
+  apiBasePath?: string;
+  /** The exported web bundle to serve outside the API. */
+  staticDir?: string;
+  testControls?: boolean;
+  now?: () => Date;
+  seed?: number;
+}
+
+export interface LocalBackend {
+  /** Listens on 127.0.0.1; port 0 picks any free port. */
+  listen(port?: number): Promise<{ port: number; url: string }>;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const DEFAULT_SEED = 20240101;
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text, 'utf8').digest();
+}
+
+export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
+  if (!options.credential) throw new Error('A credential is required');
+  const apiBase = (options.apiBasePath ?? '/api').replace(/\/+$/, '');
+  if (!apiBase.startsWith('/')) {
+    throw new Error('apiBasePath must start with "/" and not be "/" alone');
+  }
+
+  // Comparing digests keeps the check constant-time whatever length the client sends.
+  const expected = digest(options.credential);
+  const isAuthorized = (header: string | undefined): boolean => {
+    const match = header === undefined ? null : /^Basic (.+)$/i.exec(header);
+    const given = digest(match ? match[1] : '');
+    return timingSafeEqual(given, expected) && match !== null;
+  };
+
+  const api = new Api(options.seed ?? DEFAULT_SEED, options.now ?? (() => new Date()));
+  const controls = options.testControls
+    ? new TestControls(
+        () => api.reset(),
+        () => api.state(),
+      )
+    : null;
+  const serveStatic: StaticHandler | null = options.staticDir
+    ? createStaticHandler(options.staticDir)
+    : null;
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: string,
+    path: string,
+    query: string,
+  ) {
+    const method = req.method ?? '';
+    const authorized = isAuthorized(req.headers.authorization);
+    const body = await readBody(req);
+    controls?.record(method, target, req.headers, authorized, body.text);
+
+    // No WWW-Authenticate header: it would make a browser pop up a login dialog over the web app.
+    if (!authorized) throw new HttpError(401, 'Missing or wrong credential');
+    if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+
+    const fault = controls?.takeFault(method, path);
+    if (fault?.mode === 'hang') return; // never answered; close() destroys the socket
+    if (fault?.mode === 'badJson')
+      return send(req, res, { status: 200, raw: '{"injected": "fault", ' });
+    if (fault?.mode === 'status') {
+      return send(req, res, {
+        status: fault.status,
+        json: { error: `Injected fault: status ${fault.status}` },
+      });
+    }
+    send(
+      req,
+      res,
+      api.handle({ method, path, query: new URLSearchParams(query), body: body.text }),
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const rawPath = queryAt < 0 ? target : target.slice(0, queryAt);
+    const query = queryAt < 0 ? '' : target.slice(queryAt + 1);
+
+    if (rawPath === apiBase || rawPath.startsWith(apiBase + '/')) {
+      return handleApi(req, res, target, rawPath.slice(apiBase.length), query);
+    }
+    if (rawPath === CONTROLS_BASE || rawPath.startsWith(CONTROLS_BASE + '/')) {
+      if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
+      const body = await readBody(req);
+      if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      return send(
+        req,
+        res,
+        controls.handle(req.method ?? '', rawPath.slice(CONTROLS_BASE.length), body.text),
+      );
+    }
+    if (serveStatic) return serveStatic(req, res, rawPath);
+    req.resume();
+    throw new HttpError(404, `No such path: ${rawPath}`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+      } else if (error instanceof HttpError) {
+        send(req, res, errorReply(error));
+      } else {
+        console.error('Local back end: unexpected error', error);
+        send(req, res, { status: 500, json: { error: 'Internal error' } });
+      }
+    });
+  });
+
+  // Tracked so that close() can end hung and keep-alive connections at once.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return {
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, HOST, () => {
+          server.off('error', reject);
+          const actual = (server.address() as AddressInfo).port;
+          resolve({ port: actual, url: `http://${HOST}:${actual}` });
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve, reject) => {
+        if (!server.listening) return resolve();
+        server.close((error) => (error ? reject(error) : resolve()));
+        for (const socket of sockets) socket.destroy();
+      });
+    },
+  };
+}

@@ -1,0 +1,93 @@
+// Serves the exported web bundle, with the single-page-app fallback to index.html.
+import { createReadStream, promises as fs, realpathSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import * as path from 'node:path';
+
+import { decodeComponent, errorReply, HttpError, methodNotAllowed, send } from './http';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export type StaticHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+) => Promise<void>;
+
+export function createStaticHandler(staticDir: string): StaticHandler {
+  if (!statSync(staticDir, { throwIfNoEntry: false })?.isDirectory()) {
+    throw new Error(`Static directory not found: ${staticDir}`);
+  }
+  const root = realpathSync(staticDir);
+  const inside = (file: string) => file === root || file.startsWith(root + path.sep);
+
+  // Resolves to a regular file inside the root, following symlinks, or null.
+  async function resolveFile(candidate: string): Promise<string | null> {
+    try {
+      let real = await fs.realpath(candidate);
+      if ((await fs.stat(real)).isDirectory())
+        real = await fs.realpath(path.join(real, 'index.html'));
+      return inside(real) && (await fs.stat(real)).isFile() ? real : null;
+    } catch {
+      return null;
+    }
+  }
+
+  return async (req, res, rawPath) => {
+    req.resume();
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        throw methodNotAllowed(req.method ?? '', rawPath, ['GET', 'HEAD']);
+      }
+      const decoded = decodeComponent(rawPath, 'path');
+      if (decoded.includes('\0')) throw new HttpError(400, 'The path is not valid');
+      // path.join folds "..", so a path that still lands outside the root was a traversal attempt.
+      const candidate = path.join(root, decoded);
+      if (!inside(candidate)) throw new HttpError(404, 'Not found');
+
+      let file = await resolveFile(candidate);
+      if (file === null && path.extname(decoded) === '')
+        file = await resolveFile(path.join(root, 'index.html'));
+      if (file === null) throw new HttpError(404, 'Not found');
+
+      const stat = await fs.stat(file);
+      const extension = path.extname(file).toLowerCase();
+      res.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+        'Content-Length': stat.size,
+        'X-Content-Type-Options': 'nosniff',
+        // The entry page names the hashed bundles, so it must be fetched afresh each time.
+        ...(extension === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
+      });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    } catch (error) {
+      if (error instanceof HttpError) send(req, res, errorReply(error));
+      else throw error;
+    }
+  };
+}
