@@ -34,6 +34,15 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
+    },
+    {
+      // Real loopback HTTP with Node's own fetch, which the app preset replaces.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      transform,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/App/**/*.integration.test.ts'],
     },
     {
       displayName: 'server',
