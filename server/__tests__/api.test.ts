@@ -4,6 +4,7 @@ import {
   AUTH,
   CREDENTIAL,
   JSON_AUTH,
+  PREFS,
   authGet,
   postJson,
   rawGet,
@@ -15,20 +16,6 @@ import {
 // 20:30 UTC on 10 January is 04:30 on 11 January in Perth.
 const NOW = new Date('2026-01-10T20:30:00Z');
 const PERTH_TODAY = '2026-01-11';
-
-const PREFS = {
-  enabled: true,
-  snooze: {
-    enabled: false,
-    start: { hour: 22, minute: 0 },
-    end: { hour: 6, minute: 0 },
-    summary: true,
-  },
-  sightings: true,
-  detections: true,
-  sdlCatch: false,
-  sdlStatus: false,
-};
 
 const PRECIS_CODES = [
   'fine', 'mostly-fine', 'high-cloud', 'partly-cloudy', 'mostly-cloudy', 'cloudy', 'overcast',

@@ -55,3 +55,18 @@ export function rawGet(
 
 /** Replies are checked field by field, so they are read without a declared type. */
 export const readJson = (res: Response): Promise<any> => res.json();
+
+/** A valid preferences record, as the app sends it without the user. */
+export const PREFS = {
+  enabled: true,
+  snooze: {
+    enabled: false,
+    start: { hour: 22, minute: 0 },
+    end: { hour: 6, minute: 0 },
+    summary: true,
+  },
+  sightings: true,
+  detections: true,
+  sdlCatch: false,
+  sdlStatus: false,
+};

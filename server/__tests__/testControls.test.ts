@@ -2,6 +2,7 @@ import {
   AUTH,
   CREDENTIAL,
   JSON_AUTH,
+  PREFS,
   authGet,
   postJson,
   start,
@@ -163,20 +164,7 @@ describe('request log and reset', () => {
 
   it('restores the sample state: favourites, preferences, faults and log', async () => {
     await postJson(`${server.api}/favourites`, favourite);
-    await postJson(`${server.api}/notifications/prefs`, {
-      enabled: true,
-      snooze: {
-        enabled: false,
-        start: { hour: 22, minute: 0 },
-        end: { hour: 6, minute: 0 },
-        summary: true,
-      },
-      sightings: true,
-      detections: true,
-      sdlCatch: false,
-      sdlStatus: false,
-      user: 'u1',
-    });
+    await postJson(`${server.api}/notifications/prefs`, { ...PREFS, user: 'u1' });
     await addFault({ path: '/bensigns', mode: 'status', status: 500 });
     const before = await readJson(await fetch(`${server.url}/__test/state`));
     expect(Object.keys(before.favourites)).toEqual(['u1']);
