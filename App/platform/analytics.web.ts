@@ -1,12 +1,8 @@
-import type { AnalyticsParams, AnalyticsPlatform } from './analytics.types';
+import type { AnalyticsPlatform } from './analytics.types';
 
 export type { AnalyticsParams, AnalyticsPlatform } from './analytics.types';
 
-/** Events of this page, newest last; the web build has no analytics project. */
-export const loggedEvents: { event: string; params?: AnalyticsParams }[] = [];
-
+// The web build has no analytics project to send to.
 export const analytics: AnalyticsPlatform = {
-  async logEvent(event, params) {
-    loggedEvents.push({ event, params });
-  },
+  async logEvent() {},
 };
