@@ -1,4 +1,6 @@
 // The device binding over a small in-memory file system with the same calls.
+import { persistStorage } from '../persistStorage';
+
 jest.unmock('../persistStorage');
 jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
@@ -49,8 +51,6 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { document: new Directory('doc') }, mockFiles: files };
 });
-
-import { persistStorage } from '../persistStorage';
 
 const { mockFiles } = jest.requireMock('expo-file-system') as { mockFiles: Map<string, string> };
 
