@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { parseStored, serialise, STORAGE_KEY } from '../App/state/testing/storedState';
 import { launchBrowser, startWebApp, watchErrors, type WebApp } from './webApp';
 
 jest.setTimeout(120_000);
-
-const STORAGE_KEY = 'persist:root';
 
 /** The persisted state as the app stored it in IndexedDB, each slice parsed. */
 async function readStoredState(page: Page): Promise<Record<string, unknown> | null> {
@@ -23,15 +22,11 @@ async function readStoredState(page: Page): Promise<Record<string, unknown> | nu
       }),
     STORAGE_KEY,
   );
-  if (typeof raw !== 'string') return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  return typeof raw === 'string' ? parseStored(raw) : null;
 }
 
 async function writeStoredState(page: Page, state: Record<string, unknown>): Promise<void> {
-  const raw = JSON.stringify(
-    Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  const raw = serialise(state);
   await page.evaluate(
     (entry) =>
       new Promise<void>((resolve, reject) => {

@@ -1,9 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { AnalyticsService } from '../services/AnalyticsService';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './records';
 
 function logAnalytics(analytics: unknown): void {
   if (!isRecord(analytics) || typeof analytics.event !== 'string') return;

@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { PersistStorage } from '../platform/persistStorage';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
 import type { RootState } from './types';
+import { isRecord } from './records';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
@@ -20,9 +21,6 @@ export const persistWhitelist: (keyof RootState)[] = [
 ];
 
 type StoredState = PersistedState & Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const migrations: MigrationManifest = {
   // Documents stored by version 0 have another shape: start the live data afresh.
