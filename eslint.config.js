@@ -23,6 +23,8 @@ module.exports = defineConfig([
             'expo-file-system/*',
             'expo-splash-screen',
             'expo-constants',
+            'expo-crypto',
+            'expo-secure-store',
             'idb-keyval',
           ],
         },

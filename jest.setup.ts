@@ -16,10 +16,25 @@ jest.mock('./App/platform/crashReporting', () => ({
   crashReporting: { start: jest.fn(), setUser: jest.fn() },
 }));
 
-jest.mock('./App/platform/pushMessaging', () => ({
-  pushMessaging: { setBackgroundMessageHandler: jest.fn() },
-}));
+jest.mock('./App/platform/pushMessaging', () => {
+  const fake = require('./App/platform/testing/fakePushMessaging').createFakePushMessaging();
+  fake.setBackgroundMessageHandler = jest.fn();
+  return { pushMessaging: fake };
+});
 
 jest.mock('./App/platform/splashScreen', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
+}));
+
+// The anonymous account: authentication, its secure storage and the ids it makes up.
+jest.mock('./App/platform/auth', () => ({
+  auth: require('./App/platform/testing/fakeAuth').createFakeAuth(),
+}));
+
+jest.mock('./App/platform/secureStorage', () => ({
+  secureStorage: require('./App/platform/testing/memoryStorage').createMemoryStorage(),
+}));
+
+jest.mock('./App/platform/randomId', () => ({
+  randomId: require('./App/platform/testing/sequentialIds').createSequentialIds(),
 }));

@@ -1,5 +1,7 @@
 export { analytics } from './analytics';
 export type { AnalyticsParams, AnalyticsPlatform } from './analytics';
+export { auth } from './auth';
+export type { AuthPlatform, AuthUser } from './auth';
 export { registerRootComponent } from './appRegistry';
 export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
@@ -10,4 +12,8 @@ export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging';
+export { randomId } from './randomId';
+export type { RandomId } from './randomId';
+export { secureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage';
 export { splashScreen } from './splashScreen';

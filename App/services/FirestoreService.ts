@@ -1,3 +1,5 @@
+import { EMPTY, type Observable } from 'rxjs';
+
 import type { AppStore } from '../state/types';
 
 /** Cloud Firestore link; given the store once, when the store is built. */
@@ -6,5 +8,10 @@ export class FirestoreService {
 
   static init(store: AppStore): void {
     FirestoreService.store = store;
+  }
+
+  // Placeholder until the Firestore link lands: writes nothing.
+  static setPushToken(_uid: string, _token: string): Observable<void> {
+    return EMPTY;
   }
 }

@@ -7,6 +7,8 @@ export type {
   TimeOfDay,
   UserNotificationPreferences,
 } from './ApiService';
+export { AuthService, CREDENTIALS_KEY, NULL_EMAIL_ERROR } from './AuthService';
+export type { AuthCredentials } from './AuthService';
 export { FirestoreService } from './FirestoreService';
 export { LocationService } from './LocationService';
 export { FETCH_TIMEOUT_MS, RxUtils, retryStrategy, rxFetch } from './RxUtils';

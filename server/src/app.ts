@@ -4,8 +4,10 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { Accounts } from './accounts';
 import { Api } from './api';
 import { errorReply, HttpError, readBody, send } from './http';
+import { PushRegistry } from './pushRegistry';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -50,9 +52,11 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   };
 
   const api = new Api(options.seed ?? DEFAULT_SEED, options.now ?? (() => new Date()));
+  const accounts = new Accounts();
+  const pushRegistry = new PushRegistry();
   const controls = options.testControls
     ? new TestControls(
-        () => api.reset(),
+        () => [api, accounts, pushRegistry].forEach((part) => part.reset()),
         () => api.state(),
       )
     : null;
@@ -86,11 +90,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         json: { error: `Injected fault: status ${fault.status}` },
       });
     }
-    send(
-      req,
-      res,
-      api.handle({ method, path, query: new URLSearchParams(query), body: body.text }),
-    );
+    const request = { method, path, query: new URLSearchParams(query), body: body.text };
+    const reply =
+      (await accounts.handle({ ...request, headers: req.headers })) ??
+      pushRegistry.handle(request) ??
+      api.handle(request);
+    send(req, res, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
