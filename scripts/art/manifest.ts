@@ -59,7 +59,7 @@ const sizes: [string, Size][] = [
   ['directions', CONTROL],
   ['heart', CONTROL],
   ['heartOutline', CONTROL],
-  ['logo', [180, 44]],
+  ['logo', [200, 44]],
   ['onboardingSightings', ONBOARDING],
   ['onboardingNotifications', ONBOARDING],
   ['onboardingFavourite', ONBOARDING],
