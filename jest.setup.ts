@@ -23,3 +23,8 @@ jest.mock('./App/platform/pushMessaging', () => ({
 jest.mock('./App/platform/splashScreen', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
 }));
+
+// Theme fonts and the onboarding animation player.
+jest.mock('./App/platform/fontLoading', () => ({
+  fontLoading: { load: jest.fn(() => Promise.resolve()) },
+}));

@@ -5,6 +5,8 @@ export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
 export { crashReporting } from './crashReporting';
 export type { CrashReporting, CrashReportingSettings } from './crashReporting';
+export { fontLoading } from './fontLoading';
+export type { FontLoading, FontSource } from './fontLoading';
 export { disableFontScaling } from './fontScaling';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
