@@ -28,3 +28,11 @@ jest.mock('./App/platform/splashScreen', () => ({
 jest.mock('./App/platform/fontLoading', () => ({
   fontLoading: { load: jest.fn(() => Promise.resolve()) },
 }));
+
+jest.mock('./App/platform/vectorAnimation', () => {
+  const { View } = require('react-native');
+  return {
+    VectorAnimation: ({ testID, style }: { testID?: string; style?: object }) =>
+      require('react').createElement(View, { testID, style }),
+  };
+});

@@ -13,3 +13,5 @@ export type { PersistStorage } from './persistStorage';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging';
 export { splashScreen } from './splashScreen';
+export { VectorAnimation } from './vectorAnimation';
+export type { VectorAnimationDocument, VectorAnimationProps } from './vectorAnimation';

@@ -7,3 +7,4 @@ export { Images } from './Images';
 export type { WeatherImageKey } from './Images';
 export { Metrics } from './Metrics';
 export { Styles } from './Styles';
+export { Animations } from './Animations';
