@@ -154,7 +154,7 @@ function notificationsArt(): AnimationArt {
     'Phone',
     560,
     900,
-    `<g transform="translate(-146 -14) scale(3.6 3.4)">${phone()}</g>`,
+    `<g transform="translate(-224 -26) scale(3.6 3.4)">${phone()}</g>`,
   );
   const cardArt = (name: string, color: string, inner: string) =>
     sprite(name, 380, 100, card(4, 4, 372, 92, color, inner));
