@@ -21,6 +21,8 @@ const esmPackages = [
   '@firebase',
   '@react-native-firebase',
   'idb-keyval',
+  // Font files, which jest-expo's asset transform must reach inside node_modules.
+  '@expo-google-fonts',
 ];
 
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };

@@ -38,3 +38,16 @@ jest.mock('./App/platform/secureStorage', () => ({
 jest.mock('./App/platform/randomId', () => ({
   randomId: require('./App/platform/testing/sequentialIds').createSequentialIds(),
 }));
+
+// Theme fonts and the onboarding animation player.
+jest.mock('./App/platform/fontLoading', () => ({
+  fontLoading: { load: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.mock('./App/platform/vectorAnimation', () => {
+  const { View } = require('react-native');
+  return {
+    VectorAnimation: ({ testID, style }: { testID?: string; style?: object }) =>
+      require('react').createElement(View, { testID, style }),
+  };
+});
