@@ -28,6 +28,7 @@ const esmPackages = [
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 
 module.exports = {
+  globalSetup: './jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

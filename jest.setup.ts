@@ -9,7 +9,11 @@ jest.mock('./App/platform/persistStorage', () => ({
 }));
 
 jest.mock('./App/platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()) },
+  analytics: {
+    logEvent: jest.fn(() => Promise.resolve()),
+    setUserProperties: jest.fn(() => Promise.resolve()),
+    logScreenView: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 jest.mock('./App/platform/crashReporting', () => ({

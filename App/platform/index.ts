@@ -1,12 +1,17 @@
 export { analytics } from './analytics';
-export type { AnalyticsParams, AnalyticsPlatform } from './analytics';
+export type {
+  AnalyticsParams,
+  AnalyticsPlatform,
+  AnalyticsUserProperties,
+  ScreenView,
+} from './analytics';
 export { auth } from './auth';
 export type { AuthPlatform, AuthUser } from './auth';
 export { registerRootComponent } from './appRegistry';
 export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
 export { crashReporting } from './crashReporting';
-export type { CrashReporting, CrashReportingSettings } from './crashReporting';
+export type { CrashReporting, CrashReportingSettings, CrashReportUser } from './crashReporting';
 export { fontLoading } from './fontLoading';
 export type { FontLoading, FontSource } from './fontLoading';
 export { disableFontScaling } from './fontScaling';

@@ -1,7 +1,9 @@
 import { combineReducers } from 'redux';
 
 import { reducer as firestore } from './firestore';
+import { reducer as map } from './map';
 import { placeholderReducer } from './placeholderSlice';
+import { reducer as user } from './user';
 
 // The order of the keys is the order in which every action reaches the slices.
 export const rootReducer = combineReducers({
@@ -10,9 +12,9 @@ export const rootReducer = combineReducers({
   coastalFeatures: placeholderReducer,
   patrolledBeaches: placeholderReducer,
   benSigns: placeholderReducer,
-  map: placeholderReducer,
+  map,
   notifications: placeholderReducer,
-  user: placeholderReducer,
+  user,
   remoteConfig: placeholderReducer,
   location: placeholderReducer,
   network: placeholderReducer,

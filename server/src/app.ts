@@ -5,8 +5,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { Accounts } from './accounts';
+import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
-import { errorReply, HttpError, readBody, send } from './http';
+import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
 import { PushRegistry } from './pushRegistry';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
@@ -54,9 +55,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const api = new Api(options.seed ?? DEFAULT_SEED, options.now ?? (() => new Date()));
   const accounts = new Accounts();
   const pushRegistry = new PushRegistry();
+  const analyticsSink = new AnalyticsSink();
   const controls = options.testControls
     ? new TestControls(
-        () => [api, accounts, pushRegistry].forEach((part) => part.reset()),
+        () => [api, accounts, pushRegistry, analyticsSink].forEach((part) => part.reset()),
         () => api.state(),
       )
     : null;
@@ -107,10 +109,20 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     if (rawPath === apiBase || rawPath.startsWith(apiBase + '/')) {
       return handleApi(req, res, target, rawPath.slice(apiBase.length), query);
     }
+    if (rawPath === ANALYTICS_BASE || rawPath.startsWith(ANALYTICS_BASE + '/')) {
+      const body = await readBody(req);
+      if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      const path = rawPath.slice(ANALYTICS_BASE.length);
+      return send(req, res, analyticsSink.handle(req.method ?? '', path, body.text));
+    }
     if (rawPath === CONTROLS_BASE || rawPath.startsWith(CONTROLS_BASE + '/')) {
       if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
       const body = await readBody(req);
       if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      if (rawPath === CONTROLS_BASE + ANALYTICS_BASE) {
+        if (req.method !== 'GET') throw methodNotAllowed(req.method ?? '', rawPath, ['GET']);
+        return send(req, res, { status: 200, json: analyticsSink.list() });
+      }
       return send(
         req,
         res,
