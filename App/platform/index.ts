@@ -11,3 +11,18 @@ export type { PersistStorage } from './persistStorage';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging';
 export { splashScreen } from './splashScreen';
+export { AlertHost, alerts } from './alerts';
+export type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts';
+export { connectivity } from './connectivity';
+export type { Connectivity, ConnectivityState } from './connectivity';
+export { deviceLocation } from './location';
+export type { DeviceLocation, LocationFix, LocationUpdateOptions } from './location';
+export { permissions } from './permissions';
+export type {
+  NotificationOption,
+  NotificationPermission,
+  PermissionStatus,
+  Permissions,
+} from './permissions';
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfigDefault, RemoteConfigPlatform, RemoteConfigValue } from './remoteConfig';

@@ -1,10 +1,15 @@
 import { BehaviorSubject, switchMap } from 'rxjs';
 import { combineEpics } from 'redux-observable';
 
+import { epics as locationEpics } from './location';
+import { epics as remoteConfigEpics } from './remoteConfig';
 import type { AppAction, PersistedRootState, AppEpic } from './types';
 
 // Each slice's epics join here, in order, as they are built.
-export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>();
+export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>(
+  remoteConfigEpics.fetchRemoteConfig,
+  locationEpics.requestFullAccuracy,
+);
 
 /**
  * Holds the running root epic. A development reload hands it a new one, which

@@ -1,19 +1,24 @@
 import { combineReducers } from 'redux';
 
 import { reducer as firestore } from './firestore';
+import { reducer as location } from './location';
+import { reducer as network } from './network';
+import { reducer as notifications } from './notifications';
+import { reducer as onboarding } from './onboarding';
 import { placeholderReducer } from './placeholderSlice';
+import { reducer as remoteConfig } from './remoteConfig';
 
 // The order of the keys is the order in which every action reaches the slices.
 export const rootReducer = combineReducers({
-  onboarding: placeholderReducer,
+  onboarding,
   firestore,
   coastalFeatures: placeholderReducer,
   patrolledBeaches: placeholderReducer,
   benSigns: placeholderReducer,
   map: placeholderReducer,
-  notifications: placeholderReducer,
+  notifications,
   user: placeholderReducer,
-  remoteConfig: placeholderReducer,
-  location: placeholderReducer,
-  network: placeholderReducer,
+  remoteConfig,
+  location,
+  network,
 });

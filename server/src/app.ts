@@ -6,6 +6,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { Api } from './api';
 import { errorReply, HttpError, readBody, send } from './http';
+import { RemoteConfig } from './remoteConfig';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -50,9 +51,13 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   };
 
   const api = new Api(options.seed ?? DEFAULT_SEED, options.now ?? (() => new Date()));
+  const remoteConfig = new RemoteConfig();
   const controls = options.testControls
     ? new TestControls(
-        () => api.reset(),
+        () => {
+          api.reset();
+          remoteConfig.reset();
+        },
         () => api.state(),
       )
     : null;
@@ -89,7 +94,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     send(
       req,
       res,
-      api.handle({ method, path, query: new URLSearchParams(query), body: body.text }),
+      remoteConfig.handleApi(method, path) ??
+        api.handle({ method, path, query: new URLSearchParams(query), body: body.text }),
     );
   }
 
@@ -106,10 +112,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
       const body = await readBody(req);
       if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      const controlPath = rawPath.slice(CONTROLS_BASE.length);
       return send(
         req,
         res,
-        controls.handle(req.method ?? '', rawPath.slice(CONTROLS_BASE.length), body.text),
+        remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+          controls.handle(req.method ?? '', controlPath, body.text),
       );
     }
     if (serveStatic) return serveStatic(req, res, rawPath);
