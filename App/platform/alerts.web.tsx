@@ -64,6 +64,7 @@ export const AlertHost: AlertHostComponent = () => {
     <View style={styles.backdrop}>
       <View
         role="alertdialog"
+        testID="alert-dialog"
         aria-modal
         aria-labelledby={titleId}
         aria-describedby={messageId}
