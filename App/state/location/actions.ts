@@ -1,5 +1,4 @@
 import type { LocationFix } from '../../platform/location';
-import type { PermissionStatus } from '../../platform/permissions';
 
 export const UPDATE_CURRENT_LOCATION = 'Location/UPDATE_CURRENT_LOCATION';
 export const UPDATE_LOCATION_PERMISSIONS = 'Location/UPDATE_LOCATION_PERMISSIONS';
@@ -11,11 +10,11 @@ export const updateCurrentLocation = (fix?: LocationFix) => ({
   payload: fix,
 });
 
-/** Either status may be absent: only the ones given replace what the store holds. */
-export const updateLocationPermissions = (
-  status?: PermissionStatus | string,
-  fullAccuracy?: PermissionStatus | string,
-) => ({
+/**
+ * Either status may be absent: only the ones given replace what the store
+ * holds. Statuses are texts as the permission platform reports them.
+ */
+export const updateLocationPermissions = (status?: string, fullAccuracy?: string) => ({
   type: UPDATE_LOCATION_PERMISSIONS,
   payload: { status, fullAccuracy },
 });
