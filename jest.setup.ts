@@ -55,3 +55,25 @@ jest.mock('./App/platform/vectorAnimation', () => {
       require('react').createElement(View, { testID, style }),
   };
 });
+
+// Location, permissions, alerts, remote configuration and connectivity: fakes a test drives.
+jest.mock('./App/platform/location', () => ({
+  deviceLocation: require('./App/platform/testing/fakeLocation').createFakeLocation(),
+}));
+
+jest.mock('./App/platform/permissions', () => ({
+  permissions: require('./App/platform/testing/fakePermissions').createFakePermissions(),
+}));
+
+jest.mock('./App/platform/alerts', () => ({
+  alerts: require('./App/platform/testing/fakeAlerts').createFakeAlerts(),
+  AlertHost: () => null,
+}));
+
+jest.mock('./App/platform/remoteConfig', () => ({
+  remoteConfig: require('./App/platform/testing/fakeRemoteConfig').createFakeRemoteConfig(),
+}));
+
+jest.mock('./App/platform/connectivity', () => ({
+  connectivity: require('./App/platform/testing/fakeConnectivity').createFakeConnectivity(),
+}));

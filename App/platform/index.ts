@@ -24,5 +24,20 @@ export type { RandomId } from './randomId';
 export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage';
 export { splashScreen } from './splashScreen';
+export { AlertHost, alerts } from './alerts';
+export type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts';
+export { connectivity } from './connectivity';
+export type { Connectivity, ConnectivityState } from './connectivity';
+export { deviceLocation } from './location';
+export type { DeviceLocation, LocationFix, LocationUpdateOptions } from './location';
+export { permissions } from './permissions';
+export type {
+  NotificationOption,
+  NotificationPermission,
+  PermissionStatus,
+  Permissions,
+} from './permissions';
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfigDefault, RemoteConfigPlatform, RemoteConfigValue } from './remoteConfig';
 export { VectorAnimation } from './vectorAnimation';
 export type { VectorAnimationDocument, VectorAnimationProps } from './vectorAnimation';

@@ -1,12 +1,16 @@
 import { BehaviorSubject, switchMap } from 'rxjs';
 import { combineEpics } from 'redux-observable';
 
+import { epics as locationEpics } from './location';
 import { epics as mapEpics } from './map';
+import { epics as remoteConfigEpics } from './remoteConfig';
 import type { AppAction, PersistedRootState, AppEpic } from './types';
 
 // Each slice's epics join here, in order, as they are built.
 export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>(
   ...mapEpics,
+  remoteConfigEpics.fetchRemoteConfig,
+  locationEpics.requestFullAccuracy,
 );
 
 /**

@@ -9,6 +9,7 @@ import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
 import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
 import { PushRegistry } from './pushRegistry';
+import { RemoteConfig } from './remoteConfig';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -56,9 +57,13 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const accounts = new Accounts();
   const pushRegistry = new PushRegistry();
   const analyticsSink = new AnalyticsSink();
+  const remoteConfig = new RemoteConfig();
   const controls = options.testControls
     ? new TestControls(
-        () => [api, accounts, pushRegistry, analyticsSink].forEach((part) => part.reset()),
+        () =>
+          [api, accounts, pushRegistry, analyticsSink, remoteConfig].forEach((part) =>
+            part.reset(),
+          ),
         () => api.state(),
       )
     : null;
@@ -96,6 +101,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     const reply =
       (await accounts.handle({ ...request, headers: req.headers })) ??
       pushRegistry.handle(request) ??
+      remoteConfig.handleApi(method, path) ??
       api.handle(request);
     send(req, res, reply);
   }
@@ -123,10 +129,12 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         if (req.method !== 'GET') throw methodNotAllowed(req.method ?? '', rawPath, ['GET']);
         return send(req, res, { status: 200, json: analyticsSink.list() });
       }
+      const controlPath = rawPath.slice(CONTROLS_BASE.length);
       return send(
         req,
         res,
-        controls.handle(req.method ?? '', rawPath.slice(CONTROLS_BASE.length), body.text),
+        remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+          controls.handle(req.method ?? '', controlPath, body.text),
       );
     }
     if (serveStatic) return serveStatic(req, res, rawPath);

@@ -90,7 +90,7 @@ describe('restoring the persisted state', () => {
     });
     const { store } = await startStore(storage);
     expect(store.getState().map).toEqual(MAP_INITIAL_STATE);
-    expect(store.getState().network).toEqual({});
+    expect(store.getState().network).toEqual({ isConnected: true });
   });
 
   it('writes the whitelisted slices back under "root" with version 2', async () => {
