@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { from, type Observable } from 'rxjs';
 
 import { AppConfig } from '../config';
@@ -25,7 +24,7 @@ export const NO_STORE_WARNING =
 
 type TimestampKey = 'coastalFeaturesTimestamp' | 'patrolledBeachesTimestamp' | 'benSignsTimestamp';
 
-// The push-messaging binding offers the APNs token on iOS.
+// The push-messaging binding offers the APNs token; off iOS it has none (null).
 type ApnsTokenSource = { getAPNSToken?: () => Promise<string | null | undefined> };
 
 /**
@@ -75,7 +74,7 @@ export class FirestoreService {
     };
     const write = async () => {
       const getApnsToken = (pushMessaging as ApnsTokenSource).getAPNSToken;
-      if (Platform.OS === 'ios' && getApnsToken) {
+      if (getApnsToken) {
         // Without the APNs token the push token is still worth writing.
         const apnsToken = await getApnsToken.call(pushMessaging).catch(() => null);
         if (typeof apnsToken === 'string') fields.apnsToken = apnsToken;

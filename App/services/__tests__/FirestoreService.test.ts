@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { lastValueFrom } from 'rxjs';
 
@@ -231,7 +230,7 @@ describe('the user document', () => {
     await expect(lastValueFrom(FirestoreService.setUserId('u-1'))).rejects.toBe(error);
   });
 
-  it('merges the push token beside the id, without an APNs token off iOS', async () => {
+  it('merges the push token beside the id', async () => {
     await lastValueFrom(FirestoreService.setUserId('u-1'));
     await lastValueFrom(FirestoreService.setPushToken('u-1', 'push-1'), { defaultValue: null });
     expect(firestore.document(names.users, 'u-1')).toEqual({
@@ -242,10 +241,15 @@ describe('the user document', () => {
     });
   });
 
-  it('on iOS adds the APNs token to the same merge', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const source = pushMessaging as typeof pushMessaging & { getAPNSToken?: () => Promise<string> };
-    source.getAPNSToken = jest.fn(() => Promise.resolve('apns-1'));
+  it.each<[string, () => Promise<unknown>, Record<string, string>]>([
+    ['an APNs token (iOS)', () => Promise.resolve('apns-1'), { apnsToken: 'apns-1' }],
+    ['none (Android)', () => Promise.resolve(null), {}],
+    ['a failed request for it', () => Promise.reject(new Error('no apns')), {}],
+  ])('writes the push token in one merge with %s', async (_, getAPNSToken, extra) => {
+    const source = pushMessaging as typeof pushMessaging & {
+      getAPNSToken?: () => Promise<unknown>;
+    };
+    source.getAPNSToken = jest.fn(getAPNSToken);
     try {
       await lastValueFrom(FirestoreService.setPushToken('u-2', 'push-2'), { defaultValue: null });
     } finally {
@@ -254,7 +258,7 @@ describe('the user document', () => {
     expect(firestore.document(names.users, 'u-2')).toEqual({
       pushToken: 'push-2',
       pushTokenTimestamp: expect.any(Object),
-      apnsToken: 'apns-1',
+      ...extra,
     });
   });
 
