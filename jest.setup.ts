@@ -77,3 +77,8 @@ jest.mock('./App/platform/remoteConfig', () => ({
 jest.mock('./App/platform/connectivity', () => ({
   connectivity: require('./App/platform/testing/fakeConnectivity').createFakeConnectivity(),
 }));
+
+// Firestore: an in-memory document store whose listeners fire on writes.
+jest.mock('./App/platform/firestore', () => ({
+  firestore: require('./App/platform/testing/memoryFirestore').createMemoryFirestore(),
+}));

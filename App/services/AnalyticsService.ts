@@ -334,6 +334,14 @@ export class AnalyticsService {
     };
   }
 
+  /** Logs "search" with the text as typed. */
+  static search(searchTerm: string): void {
+    AnalyticsService.logEvent('search', {
+      search_term: searchTerm,
+      ...AnalyticsService.userLocationPayload(),
+    }).catch((error: unknown) => console.warn(error));
+  }
+
   static deleteDataPayload(userId: string): AnalyticsPayload {
     return { event: AnalyticsService.events.deleteData, params: { userId } };
   }
