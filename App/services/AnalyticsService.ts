@@ -222,6 +222,17 @@ export class AnalyticsService {
     };
   }
 
+  /** At sign-in: the map and notification properties, with "uid", in one call. */
+  static initUserProperties(
+    mapOptions: MapOptions,
+    preferences: NotificationPreferences & { user?: string },
+  ): void {
+    AnalyticsService.setUserProperties({
+      ...AnalyticsService.mapUserProperties(mapOptions),
+      ...AnalyticsService.notificationUserProperties(preferences),
+    });
+  }
+
   static updateMapUserProperties(edited: Partial<MapOptions>, current: MapOptions): void {
     AnalyticsService.setUserProperties(
       AnalyticsService.mapUserProperties({ ...current, ...edited }),
