@@ -23,3 +23,8 @@ jest.mock('./App/platform/pushMessaging', () => ({
 jest.mock('./App/platform/splashScreen', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
 }));
+
+// Firestore: an in-memory document store whose listeners fire on writes.
+jest.mock('./App/platform/firestore', () => ({
+  firestore: require('./App/platform/testing/memoryFirestore').createMemoryFirestore(),
+}));

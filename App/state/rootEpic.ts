@@ -1,10 +1,17 @@
 import { BehaviorSubject, switchMap } from 'rxjs';
 import { combineEpics } from 'redux-observable';
 
+import { epics as benSignsEpics } from './benSigns';
+import { epics as coastalFeaturesEpics } from './coastalFeatures';
+import { epics as patrolledBeachesEpics } from './patrolledBeaches';
 import type { AppAction, PersistedRootState, AppEpic } from './types';
 
 // Each slice's epics join here, in order, as they are built.
-export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>();
+export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>(
+  ...coastalFeaturesEpics,
+  ...patrolledBeachesEpics,
+  ...benSignsEpics,
+);
 
 /**
  * Holds the running root epic. A development reload hands it a new one, which

@@ -6,6 +6,7 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { Api } from './api';
 import { errorReply, HttpError, readBody, send } from './http';
+import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -19,6 +20,8 @@ export interface LocalBackendOptions {
   testControls?: boolean;
   now?: () => Date;
   seed?: number;
+  /** Joined to every live collection's name, as the app's FIRESTORE_PREFIX. */
+  firestorePrefix?: string;
 }
 
 export interface LocalBackend {
@@ -49,10 +52,16 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     return timingSafeEqual(given, expected) && match !== null;
   };
 
-  const api = new Api(options.seed ?? DEFAULT_SEED, options.now ?? (() => new Date()));
+  const seed = options.seed ?? DEFAULT_SEED;
+  const now = options.now ?? (() => new Date());
+  const api = new Api(seed, now);
+  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now);
   const controls = options.testControls
     ? new TestControls(
-        () => api.reset(),
+        () => {
+          api.reset();
+          live.reset();
+        },
         () => api.state(),
       )
     : null;
@@ -86,6 +95,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         json: { error: `Injected fault: status ${fault.status}` },
       });
     }
+    if (path.startsWith(LIVE_API_PATH)) return live.serve(req, res, method, path, body.text);
     send(
       req,
       res,
@@ -106,10 +116,13 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
       const body = await readBody(req);
       if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      const control = rawPath.slice(CONTROLS_BASE.length);
       return send(
         req,
         res,
-        controls.handle(req.method ?? '', rawPath.slice(CONTROLS_BASE.length), body.text),
+        control.startsWith(LIVE_CONTROL_PATH)
+          ? live.handleControl(req.method ?? '', control, body.text)
+          : controls.handle(req.method ?? '', control, body.text),
       );
     }
     if (serveStatic) return serveStatic(req, res, rawPath);
