@@ -1,7 +1,7 @@
 // The BEN signs that belong to the selected coastal feature.
 import { isRecord } from '../state/records';
 import { createAppSelector } from './createSelector';
-import type { BenSignInput, SelectorState } from './inputs';
+import type { BenSignRecord, SelectorState } from './inputs';
 import { getSelectedCoastalFeature } from './MapSelectors';
 
 const selectCoastalFeatures = (state: SelectorState) => state.coastalFeatures.coastalFeatures;
@@ -16,12 +16,12 @@ function signCode(displayName: unknown): string | undefined {
 
 export const getSelectedBenSigns = createAppSelector(
   [getSelectedCoastalFeature, selectCoastalFeatures, selectBenSigns],
-  (feature, features, signs): BenSignInput[] | undefined => {
+  (feature, features, signs): BenSignRecord[] | undefined => {
     if (feature === undefined || !Array.isArray(features) || !Array.isArray(signs))
       return undefined;
     const ids = feature.benSignId;
     if (typeof ids !== 'string' || ids === '') return undefined;
-    const result: BenSignInput[] = [];
+    const result: BenSignRecord[] = [];
     for (const id of ids.split(',')) {
       const named = features.find(
         (candidate) => isRecord(candidate) && candidate.externalId === id,

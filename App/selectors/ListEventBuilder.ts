@@ -9,7 +9,7 @@ import { createAppSelector } from './createSelector';
 import type { NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf, positionOf } from './features';
-import { isWithinRadius, type LatLng } from './geodesy';
+import { isWithinRadius, type LatLng } from './GeoUtils';
 import type { FavouriteInput, SelectorState } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
 import {

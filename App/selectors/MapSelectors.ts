@@ -7,10 +7,10 @@ import type { ActivityDocument, NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf } from './features';
 import { FormatUtils } from './FormatUtils';
-import { haversineDistance, type LatLng } from './geodesy';
+import { haversineDistance, type LatLng } from './GeoUtils';
 import type {
-  BenSignInput,
-  CoastalFeatureInput,
+  BenSignRecord,
+  CoastalFeature,
   MapOptionsInput,
   Region,
   SelectorState,
@@ -95,7 +95,7 @@ function featureItem(
   return location === undefined ? { id, name, featureType } : { id, location, name, featureType };
 }
 
-export function toFeatureItem(feature: CoastalFeatureInput): MapFeatureItem {
+export function toFeatureItem(feature: CoastalFeature): MapFeatureItem {
   return featureItem(
     feature.externalId,
     pointOf(feature.geoFeature),
@@ -108,7 +108,7 @@ const usableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** Placed at its patrol position; each coordinate falls back to the geometry's by itself. */
-export function toPatrolledBeachItem(feature: CoastalFeatureInput): MapFeatureItem {
+export function toPatrolledBeachItem(feature: CoastalFeature): MapFeatureItem {
   const point = pointOf(feature.geoFeature);
   const { patrolledBeachLatitude: latitude, patrolledBeachLongitude: longitude } = feature;
   const patrolLatitude = usableCoordinate(latitude) ? latitude : point?.latitude;
@@ -125,7 +125,7 @@ export function toPatrolledBeachItem(feature: CoastalFeatureInput): MapFeatureIt
   );
 }
 
-function benSignItem(sign: BenSignInput): MapFeatureItem {
+function benSignItem(sign: BenSignRecord): MapFeatureItem {
   return featureItem(
     sign.externalId,
     pointOf(sign.geoFeature),

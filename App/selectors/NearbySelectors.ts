@@ -2,7 +2,7 @@
 import { isRecord } from '../state/records';
 import { createAppSelector } from './createSelector';
 import { pointOf, positionOf } from './features';
-import { haversineDistance, initialBearing, type LatLng } from './geodesy';
+import { haversineDistance, initialBearing, type LatLng } from './GeoUtils';
 import type { SelectorState } from './inputs';
 import type { NearestBenSign, NearestFeature } from './types';
 

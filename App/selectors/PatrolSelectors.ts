@@ -3,20 +3,20 @@ import { DateTime } from 'luxon';
 
 import { isRecord } from '../state/records';
 import { createAppSelector } from './createSelector';
-import type { PatrolDayInput, PatrolScheduleInput, SelectorState } from './inputs';
+import type { PatrolDay, PatrolSchedule, SelectorState } from './inputs';
 import { getSelectedCoastalFeature, getSelectedSafetyFeature } from './MapSelectors';
 
 const selectPatrolledBeaches = (state: SelectorState) => state.patrolledBeaches.patrolledBeaches;
 
-function daysOf(schedule: unknown): PatrolDayInput[] {
+function daysOf(schedule: unknown): PatrolDay[] {
   return isRecord(schedule) && Array.isArray(schedule.days)
-    ? (schedule.days.filter(isRecord) as unknown as PatrolDayInput[])
+    ? (schedule.days.filter(isRecord) as unknown as PatrolDay[])
     : [];
 }
 
 export const getSelectedPatrolledBeach = createAppSelector(
   [getSelectedCoastalFeature, getSelectedSafetyFeature, selectPatrolledBeaches],
-  (coastalFeature, safetyFeature, patrolledBeaches): PatrolScheduleInput[] | undefined => {
+  (coastalFeature, safetyFeature, patrolledBeaches): PatrolSchedule[] | undefined => {
     const feature = coastalFeature ?? safetyFeature;
     if (feature === undefined || !isRecord(patrolledBeaches)) return undefined;
     const key = feature.patrolledBeachKey;

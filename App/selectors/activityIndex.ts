@@ -6,7 +6,7 @@ import { isRecord } from '../state/records';
 import type { ActivityEvent, GeoJSONFeature } from './documents';
 import { readActivityEvent, secondsOf } from './documents';
 import { coordinatesText, pointOf } from './features';
-import type { LatLng } from './geodesy';
+import type { LatLng } from './GeoUtils';
 import { buildActivityListEvent } from './listEvents';
 import type { ListEvent } from './types';
 

@@ -2,74 +2,19 @@
 // reader checks the shape it relies on: an entry of the wrong shape is left out
 // and never stops the good ones.
 import { isRecord } from '../state/records';
+import { timestampSeconds, type ActivityEvent, type NewsDocument } from '../state/firestore/models';
 
-export interface Timestamp {
-  seconds: number;
-}
-
-export interface GeoJSONGeometry {
-  type: string;
-  coordinates?: unknown;
-}
-
-export interface GeoJSONFeature {
-  type?: string;
-  geometry?: GeoJSONGeometry | null;
-  properties?: unknown;
-}
-
-export interface ActivityEvent {
-  activityId: string;
-  timestamp: Timestamp;
-  shark: string;
-  location: string;
-  tagged?: boolean;
-  sharkId?: string | number;
-  owner?: string;
-  sightingNumber?: string;
-  size?: string;
-  sizeUnit?: string;
-  interaction?: string;
-  distance?: string;
-  distanceUnit?: string;
-  locationDetail?: string;
-  reportedDatetime?: Timestamp;
-}
-
-export interface ActivityDocument {
-  location: string;
-  geoFeature: GeoJSONFeature;
-  events: ActivityEvent[];
-}
-
-export interface NewsNotification {
-  nearestCoastalFeature: GeoJSONFeature;
-  notificationRadius: string;
-}
-
-export interface NewsDocument {
-  externalId: string;
-  title: string;
-  summary?: string;
-  description: string;
-  category: string;
-  displayDate: Timestamp;
-  stickyUntil?: Timestamp;
-  imageURL: string;
-  notifications: NewsNotification[];
-}
-
-export interface SdlStatusDocument {
-  type: string;
-  enabled: boolean;
-}
+export type {
+  ActivityDocument,
+  ActivityEvent,
+  GeoJSONFeature,
+  NewsDocument,
+  NewsNotification,
+  SdlStatusDocument,
+} from '../state/firestore/models';
 
 /** Whole seconds of a timestamp, or undefined when it has none. */
-export function secondsOf(value: unknown): number | undefined {
-  if (!isRecord(value)) return undefined;
-  const seconds = value.seconds;
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.floor(seconds) : undefined;
-}
+export const secondsOf = timestampSeconds;
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 

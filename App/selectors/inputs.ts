@@ -1,6 +1,9 @@
 // The parts of the store's state that the selectors read.
-import type { LatLng } from './geodesy';
-import type { MapFeatureItem } from './types';
+import type { BenSignsState } from '../state/benSigns/types';
+import type { CoastalFeaturesState } from '../state/coastalFeatures/types';
+import type { FirestoreState } from '../state/firestore';
+import type { PatrolledBeachesState } from '../state/patrolledBeaches/types';
+import type { LatLng } from './GeoUtils';
 
 export interface Region {
   latitude: number;
@@ -9,41 +12,10 @@ export interface Region {
   longitudeDelta: number;
 }
 
-export const SafetyFeatureType = {
-  beachEnclosure: 'Beach Enclosure',
-  drumline: 'SMART Drumline',
-  satelliteLinkedReceiver: 'VR4G Receiver',
-  sharkWarningSystem: 'Shark Warning System',
-  patrolledBeach: 'Patrolled Beach',
-  benSign: 'BEN Sign (installed - primary)',
-} as const;
-
-export interface CoastalFeatureInput {
-  externalId: string;
-  displayName: string;
-  featureType: string;
-  geoFeature: unknown;
-  zevantoReport?: boolean;
-  benSignId?: string;
-  patrolledBeachKey?: string;
-  patrolledBeachLatitude?: number | null;
-  patrolledBeachLongitude?: number | null;
-}
-
-export interface BenSignInput {
-  externalId: string;
-  displayName: string;
-  geoFeature: unknown;
-}
-
-export interface PatrolDayInput {
-  date: string;
-  is_patrol: boolean;
-}
-
-export interface PatrolScheduleInput {
-  days: PatrolDayInput[];
-}
+export { SafetyFeatureType } from '../state/coastalFeatures/models';
+export type { BenSignRecord } from '../state/benSigns/types';
+export type { CoastalFeature, MapFeatureItem } from '../state/coastalFeatures/types';
+export type { PatrolDay, PatrolledBeaches, PatrolSchedule } from '../state/patrolledBeaches/types';
 
 export interface MapOptionsInput {
   timeframe: number;
@@ -63,24 +35,11 @@ export interface FavouriteInput {
   radius: number;
 }
 
-interface Collection {
-  docs?: unknown[];
-}
-
 export interface SelectorState {
-  firestore: {
-    detections: Collection;
-    sightings: Collection;
-    sdlCatches: Collection;
-    news: Collection;
-    sdlStatus: Collection;
-  };
-  coastalFeatures: {
-    coastalFeatures?: CoastalFeatureInput[];
-    coastalFeaturesForDisplay?: MapFeatureItem[];
-  };
-  patrolledBeaches: { patrolledBeaches?: Record<string, PatrolScheduleInput[]> };
-  benSigns: { benSigns?: BenSignInput[] };
+  firestore: Pick<FirestoreState, 'detections' | 'sightings' | 'sdlCatches' | 'news' | 'sdlStatus'>;
+  coastalFeatures: Pick<CoastalFeaturesState, 'coastalFeatures' | 'coastalFeaturesForDisplay'>;
+  patrolledBeaches: Pick<PatrolledBeachesState, 'patrolledBeaches'>;
+  benSigns: Pick<BenSignsState, 'benSigns'>;
   map: {
     region?: Region;
     detection?: string;

@@ -1,6 +1,6 @@
 // Records the selectors hand to the screens.
 import type { GeoJSONFeature } from './documents';
-import type { LatLng } from './geodesy';
+import type { LatLng } from './GeoUtils';
 
 export type EventType = 'detection' | 'sighting' | 'whale' | 'catch' | 'news' | 'mediarelease';
 
@@ -33,13 +33,7 @@ export interface RecentAlerts {
   sdlCatches: ListEvent[];
 }
 
-/** What the map draws for a coastal feature, a safety feature or a BEN sign. */
-export interface MapFeatureItem {
-  id: string;
-  location?: LatLng;
-  name: string;
-  featureType: string;
-}
+export type { MapFeatureItem } from '../state/coastalFeatures/types';
 
 /** Bit flags of a sighting place; test them with a bitwise AND. */
 export enum SightingType {

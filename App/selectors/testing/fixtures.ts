@@ -1,6 +1,6 @@
 // Small hand-made documents and states for the selector tests.
 import type { ActivityEvent, NewsDocument } from '../documents';
-import { haversineDistance, type LatLng } from '../geodesy';
+import { haversineDistance, type LatLng } from '../GeoUtils';
 import type { SelectorState } from '../inputs';
 import { emptyState, pointFeature } from './liveData';
 

@@ -4,8 +4,8 @@
 // give the same data.
 import type { GeoJSONFeature } from '../documents';
 import type {
-  BenSignInput,
-  CoastalFeatureInput,
+  BenSignRecord,
+  CoastalFeature,
   FavouriteInput,
   MapOptionsInput,
   SelectorState,
@@ -177,16 +177,20 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
   const featureCount = options.coastalFeatures ?? 3000;
   const signCount = options.benSigns ?? 500;
 
-  const benSigns: BenSignInput[] = Array.from({ length: signCount }, (_, i) => {
+  const benSigns: BenSignRecord[] = Array.from({ length: signCount }, (_, i) => {
     const { latitude, longitude } = coastPoint(random);
     return {
       externalId: `WAB${100 + i}`,
       displayName: `Sign ${i}`,
+      address: `${i} Marine Parade`,
+      suburb: 'Cottesloe',
+      nearestIntersection: 'Eric Street',
+      nameGeographic: '',
       geoFeature: pointFeature(latitude, longitude),
     };
   });
 
-  const coastalFeatures: CoastalFeatureInput[] = Array.from({ length: featureCount }, (_, i) => {
+  const coastalFeatures: CoastalFeature[] = Array.from({ length: featureCount }, (_, i) => {
     const { latitude, longitude } = coastPoint(random, i / featureCount);
     const namedForSign = i < signCount && random() < 0.5;
     const patrolled = random() < 0.05;
@@ -195,8 +199,14 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
       displayName: namedForSign ? `${benSigns[i].externalId} Beach access ${i}` : `Beach ${i}`,
       featureType: namedForSign ? SafetyFeatureType.benSign : pick(random, FEATURE_TYPES),
       geoFeature: pointFeature(latitude, longitude),
+      zevantoSearch: true,
       zevantoMap: random() < 0.6,
       zevantoReport: random() < 0.7,
+      tweetText: `Beach ${i}`,
+      receiverId: '',
+      beachEnclosureId: '',
+      sharkWarningSystemId: '',
+      lgaNameDisplay: '',
       benSignId: '',
       patrolledBeachKey: patrolled ? `pb-${i}` : '',
       patrolledBeachLatitude: patrolled ? latitude + 0.001 : null,
@@ -266,7 +276,7 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
   state.coastalFeatures = {
     coastalFeatures,
     coastalFeaturesForDisplay: coastalFeatures
-      .filter((feature) => (feature as { zevantoMap?: boolean }).zevantoMap)
+      .filter((feature) => feature.zevantoMap)
       .map(toFeatureItem),
   };
   state.benSigns = { benSigns };
@@ -283,10 +293,10 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
 
 /** The same live documents as a new snapshot delivers them: new lists, new records. */
 export function freshSnapshot(state: SelectorState): SelectorState {
-  const copy = (collection: { docs?: unknown[] }) =>
+  const copy = (collection: { docs?: Record<string, unknown>[] }) =>
     collection.docs === undefined
       ? {}
-      : { docs: JSON.parse(JSON.stringify(collection.docs)) as unknown[] };
+      : { docs: JSON.parse(JSON.stringify(collection.docs)) as Record<string, unknown>[] };
   const { firestore } = state;
   return {
     ...state,

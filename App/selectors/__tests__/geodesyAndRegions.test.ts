@@ -1,10 +1,9 @@
 import {
   equirectangularDistance,
-  geoJSONToLatLng,
   haversineDistance,
   initialBearing,
   isWithinRadius,
-} from '../geodesy';
+} from '../GeoUtils';
 import { getRegionDistance, pointWithinAustralia } from '../MapSelectors';
 import { compassDirection } from '../NearbySelectors';
 
@@ -47,36 +46,6 @@ describe('initialBearing', () => {
     ['due south from the equator', point(0, 0), point(-1, 0), 180],
   ])('%s', (_, from, to, bearing) => {
     expect(initialBearing(from, to)).toBeCloseTo(bearing, 9);
-  });
-});
-
-describe('geoJSONToLatLng', () => {
-  it.each([
-    ['a Point', { type: 'Point', coordinates: [115.76, -31.95] }, point(-31.95, 115.76)],
-    [
-      'a Point with altitude',
-      { type: 'Point', coordinates: [115.76, -31.95, 3] },
-      point(-31.95, 115.76),
-    ],
-    [
-      'a LineString',
-      {
-        type: 'LineString',
-        coordinates: [
-          [1, 2],
-          [3, 4],
-        ],
-      },
-      undefined,
-    ],
-    ['null coordinates', { type: 'Point', coordinates: null }, undefined],
-    ['text coordinates', { type: 'Point', coordinates: ['115', '-31'] }, undefined],
-    ['a NaN coordinate', { type: 'Point', coordinates: [Number.NaN, -31] }, undefined],
-    ['one coordinate', { type: 'Point', coordinates: [115] }, undefined],
-    ['nothing', undefined, undefined],
-    ['a text', 'Point', undefined],
-  ])('%s', (_, geometry, expected) => {
-    expect(geoJSONToLatLng(geometry)).toEqual(expected);
   });
 });
 
