@@ -69,19 +69,45 @@ export function notification(point: LatLng | null, notificationRadius = '0km') {
   };
 }
 
-/**
- * The point due north of `from` whose haversine distance is as close to
- * `metres` as doubles allow (exactly, for the boundaries the tests use).
- */
+/** About `metres` due north of `from`. */
 export function pointNorthOf(from: LatLng, metres: number): LatLng {
-  let latitude = from.latitude + ((metres / 6371000) * 180) / Math.PI;
-  for (let step = 0; step < 200; step++) {
-    const distance = 1000 * haversineDistance(from, { latitude, longitude: from.longitude });
-    if (distance === metres) break;
-    const nudge = Math.max(Math.abs(latitude) * Number.EPSILON, Number.MIN_VALUE);
-    latitude += distance > metres ? -nudge : nudge;
+  return {
+    latitude: from.latitude + ((metres / 6371000) * 180) / Math.PI,
+    longitude: from.longitude,
+  };
+}
+
+/**
+ * A point north of `from` at exactly `distance` as `measure` gives it, both
+ * ways round. Distances between doubles rarely meet a round number exactly,
+ * so this tries many positions a hair apart until one does.
+ */
+export function pointAtExactly(
+  from: LatLng,
+  distance: number,
+  measure: (a: LatLng, b: LatLng) => number,
+): LatLng {
+  const metres = measure === kilometresBetween ? distance * 1000 : distance;
+  const start = pointNorthOf(from, metres).latitude;
+  const ulp = 2 ** (Math.floor(Math.log2(Math.abs(start))) - 52);
+  for (let east = 0; east < 500000; east++) {
+    const longitude = from.longitude + east * 1e-7;
+    const d0 = measure(from, { latitude: start, longitude });
+    const slope = (measure(from, { latitude: start + 1e6 * ulp, longitude }) - d0) / 1e6;
+    const k = Math.round((distance - d0) / slope);
+    for (let offset = -2; offset <= 2; offset++) {
+      const candidate = { latitude: start + (k + offset) * ulp, longitude };
+      if (measure(from, candidate) === distance && measure(candidate, from) === distance) {
+        return candidate;
+      }
+    }
   }
-  return { latitude, longitude: from.longitude };
+  throw new Error(`no point at exactly ${distance}`);
+}
+
+export const metresBetween = (a: LatLng, b: LatLng) => 1000 * haversineDistance(a, b);
+export function kilometresBetween(a: LatLng, b: LatLng): number {
+  return haversineDistance(a, b);
 }
 
 export type StateChanges = {
