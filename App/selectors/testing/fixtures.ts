@@ -91,7 +91,7 @@ export function pointAtExactly(
   const start = pointNorthOf(from, metres).latitude;
   const ulp = 2 ** (Math.floor(Math.log2(Math.abs(start))) - 52);
   for (let east = 0; east < 500000; east++) {
-    const longitude = from.longitude + east * 1e-7;
+    const longitude = from.longitude + east * 1e-10;
     const d0 = measure(from, { latitude: start, longitude });
     const slope = (measure(from, { latitude: start + 1e6 * ulp, longitude }) - d0) / 1e6;
     const k = Math.round((distance - d0) / slope);
