@@ -23,3 +23,16 @@ jest.mock('./App/platform/pushMessaging', () => ({
 jest.mock('./App/platform/splashScreen', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
 }));
+
+// Picker and slider: host views that carry their props and report what a test makes them report.
+jest.mock('./App/platform/picker', () => ({
+  PlatformPicker: require('./App/platform/testing/fakePicker').FakePicker,
+}));
+
+jest.mock('./App/platform/slider', () => ({
+  PlatformSlider: require('./App/platform/testing/fakeSlider').FakeSlider,
+}));
+
+jest.mock('./App/platform/safeArea', () => ({
+  useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
+}));
