@@ -36,3 +36,6 @@ jest.mock('./App/platform/slider', () => ({
 jest.mock('./App/platform/safeArea', () => ({
   useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
 }));
+
+// jest has no native animation module; the script-thread driver keeps real timings and values.
+jest.mock('./App/platform/animationDriver', () => ({ nativeAnimationDriver: false }));
