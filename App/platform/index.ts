@@ -1,5 +1,6 @@
 export { analytics } from './analytics';
 export type { AnalyticsParams, AnalyticsPlatform } from './analytics';
+export { nativeAnimationDriver } from './animationDriver';
 export { registerRootComponent } from './appRegistry';
 export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
@@ -8,6 +9,11 @@ export type { CrashReporting, CrashReportingSettings } from './crashReporting';
 export { disableFontScaling } from './fontScaling';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
+export { PlatformPicker } from './picker';
+export type { PickerItem, PickerValue, PlatformPickerProps } from './picker';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging';
+export { useSafeAreaTop } from './safeArea';
+export { PlatformSlider } from './slider';
+export type { PlatformSliderProps } from './slider';
 export { splashScreen } from './splashScreen';
