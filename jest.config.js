@@ -23,6 +23,8 @@ const esmPackages = [
   'idb-keyval',
   // Font files, which jest-expo's asset transform must reach inside node_modules.
   '@expo-google-fonts',
+  '@react-native-picker',
+  'react-native-safe-area-context',
 ];
 
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
@@ -37,7 +39,18 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // Components in a browser's DOM through react-native-web and the libraries' web forms,
+      // unmocked, so a control without a web form fails here.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // Ahead of the preset's own mapping of every react-native path to the native package.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      transform,
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      testMatch: ['<rootDir>/App/**/*.web.test.{ts,tsx}'],
     },
     {
       // Real loopback HTTP with Node's own fetch, which the app preset replaces.
