@@ -1,10 +1,11 @@
+import './entry/fixedFontScale';
+
 import { LogBox } from 'react-native';
 
 import { AppIdentity } from './AppIdentity';
 import { AppRoot } from './AppRoot';
 import { IGNORED_DEV_WARNINGS, installLeftPad } from './entry';
 import { registerRootComponent } from './platform/appRegistry';
-import { disableFontScaling } from './platform/fontScaling';
 import { pushMessaging } from './platform/pushMessaging';
 import { splashScreen } from './platform/splashScreen';
 
@@ -12,7 +13,6 @@ splashScreen.preventAutoHide();
 LogBox.ignoreLogs(IGNORED_DEV_WARNINGS);
 // Log lines are silent in every build; warnings and errors still show.
 console.log = () => {};
-disableFontScaling();
 installLeftPad();
 // Background messages change nothing: badges, banners and navigation belong to the open app.
 pushMessaging.setBackgroundMessageHandler(async () => {});

@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 
 const mockRegister = jest.fn<void, [string, () => ComponentType]>();
 jest.mock('../platform/appRegistry', () => ({ registerRootComponent: mockRegister }));
-jest.mock('../platform/fontScaling', () => ({ disableFontScaling: jest.fn() }));
+const mockLoadOrder: string[] = [];
+jest.mock('../platform/fontScaling', () => ({
+  disableFontScaling: jest.fn(() => mockLoadOrder.push('font scaling off')),
+}));
+jest.mock('../AppRoot', () => {
+  mockLoadOrder.push('root component');
+  return jest.requireActual('../AppRoot');
+});
 
 describe('AppEntry', () => {
   const originalLog = console.log;
@@ -22,6 +29,8 @@ describe('AppEntry', () => {
     expect(console.log('anything')).toBeUndefined();
     expect(console.warn).toBe(warn);
     expect(disableFontScaling).toHaveBeenCalled();
+    // Before the screens and libraries load, so none wraps a Text that still scales.
+    expect(mockLoadOrder[0]).toBe('font scaling off');
     expect(mockRegister).toHaveBeenCalledTimes(1);
     expect(mockRegister.mock.calls[0][0]).toBe('Zevanto');
     expect(mockRegister.mock.calls[0][1]()).toBe(AppRoot);

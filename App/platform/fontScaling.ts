@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 type Scalable = ComponentType<{ allowFontScaling?: boolean }>;
+type ModuleRecord = { default: unknown };
 
 const patched = new WeakSet<object>();
 
@@ -13,23 +14,23 @@ function withoutFontScaling(Base: Scalable): Scalable {
   return Fixed;
 }
 
+function replaceDefault(record: ModuleRecord): void {
+  const Base = record.default as Scalable;
+  if (patched.has(Base)) return;
+  const Fixed = withoutFontScaling(Base);
+  Object.defineProperty(record, 'default', { configurable: true, enumerable: true, value: Fixed });
+}
+
 /**
  * Text keeps the theme's sizes whatever font size the user picked in the system
- * settings. Function components ignore defaultProps, so the exported text
- * components are swapped for ones that always pass `allowFontScaling: false`.
+ * settings. The swap happens in the modules that define Text and TextInput, not in
+ * react-native's index: Animated.Text, the built-in controls and libraries import
+ * those modules directly. Call it before anything wraps Text when it loads.
  */
 export function disableFontScaling(): void {
-  // The module record itself (not an import copy), so every later `Text` read sees the swap.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const ReactNative = require('react-native') as Record<'Text' | 'TextInput', unknown>;
-  for (const name of ['Text', 'TextInput'] as const) {
-    const Base = ReactNative[name] as unknown as Scalable;
-    if (patched.has(Base)) continue;
-    const Fixed = withoutFontScaling(Base);
-    Object.defineProperty(ReactNative, name, {
-      configurable: true,
-      enumerable: true,
-      get: () => Fixed,
-    });
-  }
+  // The module records themselves, so every later read of their default sees the swap.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  replaceDefault(require('react-native/Libraries/Text/Text') as ModuleRecord);
+  replaceDefault(require('react-native/Libraries/Components/TextInput/TextInput') as ModuleRecord);
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { disableFontScaling } from '../fontScaling';
 
 describe('disableFontScaling', () => {
-  it('makes every text ignore the system font size, even one that asks for scaling', () => {
+  it('makes every text element ignore the system font size, even one that asks for scaling', () => {
     disableFontScaling();
     disableFontScaling(); // a second call must not wrap twice
-    // Read after the swap, as app code does at render time.
-    const { Text, TextInput } = require('react-native');
+    // Read after the swap, as app code and libraries do at render time.
+    const { Animated, Button, Text, TextInput } = require('react-native');
     render(
       <>
         <Text testID="plain">plain</Text>
@@ -15,11 +15,17 @@ describe('disableFontScaling', () => {
           asks
         </Text>
         <TextInput testID="input" />
+        <Animated.Text testID="animated">animated</Animated.Text>
+        <Animated.Text testID="animated-asks" allowFontScaling>
+          animated
+        </Animated.Text>
+        <Button title="Built-in button" onPress={() => {}} />
       </>,
     );
-    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('asks').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+    for (const id of ['plain', 'asks', 'input', 'animated', 'animated-asks']) {
+      expect([id, screen.getByTestId(id).props.allowFontScaling]).toEqual([id, false]);
+    }
+    expect(screen.getByText('Built-in button').props.allowFontScaling).toBe(false);
     expect(TextInput.State).toBeDefined();
   });
 });
