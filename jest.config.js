@@ -51,6 +51,13 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
     {
+      // The config plugins that shape the native shells at prebuild.
+      displayName: 'config',
+      testEnvironment: 'node',
+      transform,
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+    },
+    {
       displayName: 'e2e',
       testEnvironment: 'node',
       transform,
