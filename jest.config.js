@@ -30,6 +30,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Device builds resolve Text and TextInput to their fixed-scale versions; so do the tests.
+      resolver: '<rootDir>/plugins/jestResolver.js',
       transform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],

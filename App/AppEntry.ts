@@ -1,5 +1,3 @@
-import './entry/fixedFontScale';
-
 import { LogBox } from 'react-native';
 
 import { AppIdentity } from './AppIdentity';
@@ -13,6 +11,8 @@ splashScreen.preventAutoHide();
 LogBox.ignoreLogs(IGNORED_DEV_WARNINGS);
 // Log lines are silent in every build; warnings and errors still show.
 console.log = () => {};
+// Font scaling is off for every text element already: the build resolves React Native's Text
+// and TextInput to fixed-scale versions (plugins/fixedFontScale.js).
 installLeftPad();
 // Background messages change nothing: badges, banners and navigation belong to the open app.
 pushMessaging.setBackgroundMessageHandler(async () => {});

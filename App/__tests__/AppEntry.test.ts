@@ -2,14 +2,6 @@ import type { ComponentType } from 'react';
 
 const mockRegister = jest.fn<void, [string, () => ComponentType]>();
 jest.mock('../platform/appRegistry', () => ({ registerRootComponent: mockRegister }));
-const mockLoadOrder: string[] = [];
-jest.mock('../platform/fontScaling', () => ({
-  disableFontScaling: jest.fn(() => mockLoadOrder.push('font scaling off')),
-}));
-jest.mock('../AppRoot', () => {
-  mockLoadOrder.push('root component');
-  return jest.requireActual('../AppRoot');
-});
 
 describe('AppEntry', () => {
   const originalLog = console.log;
@@ -21,16 +13,12 @@ describe('AppEntry', () => {
     const warn = console.warn;
     require('../AppEntry');
     const { pushMessaging } = require('../platform/pushMessaging');
-    const { disableFontScaling } = require('../platform/fontScaling');
     const { AppRoot } = require('../AppRoot');
     const { storeAndPersistor } = require('../state/store');
 
     expect(console.log).not.toBe(originalLog);
     expect(console.log('anything')).toBeUndefined();
     expect(console.warn).toBe(warn);
-    expect(disableFontScaling).toHaveBeenCalled();
-    // Before the screens and libraries load, so none wraps a Text that still scales.
-    expect(mockLoadOrder[0]).toBe('font scaling off');
     expect(mockRegister).toHaveBeenCalledTimes(1);
     expect(mockRegister.mock.calls[0][0]).toBe('Zevanto');
     expect(mockRegister.mock.calls[0][1]()).toBe(AppRoot);

@@ -5,7 +5,6 @@ export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
 export { crashReporting } from './crashReporting';
 export type { CrashReporting, CrashReportingSettings } from './crashReporting';
-export { disableFontScaling } from './fontScaling';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
 export { pushMessaging } from './pushMessaging';

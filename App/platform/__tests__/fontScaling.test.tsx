@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { Animated, Button, Text, TextInput } from 'react-native';
 
-import { disableFontScaling } from '../fontScaling';
-
-describe('disableFontScaling', () => {
-  it('makes every text element ignore the system font size, even one that asks for scaling', () => {
-    disableFontScaling();
-    disableFontScaling(); // a second call must not wrap twice
-    // Read after the swap, as app code and libraries do at render time.
-    const { Animated, Button, Text, TextInput } = require('react-native');
+describe('font scaling', () => {
+  it('is off for every text element, even one that asks for it', () => {
     render(
       <>
         <Text testID="plain">plain</Text>
@@ -15,6 +10,7 @@ describe('disableFontScaling', () => {
           asks
         </Text>
         <TextInput testID="input" />
+        <TextInput testID="input-asks" allowFontScaling />
         <Animated.Text testID="animated">animated</Animated.Text>
         <Animated.Text testID="animated-asks" allowFontScaling>
           animated
@@ -22,10 +18,11 @@ describe('disableFontScaling', () => {
         <Button title="Built-in button" onPress={() => {}} />
       </>,
     );
-    for (const id of ['plain', 'asks', 'input', 'animated', 'animated-asks']) {
-      expect([id, screen.getByTestId(id).props.allowFontScaling]).toEqual([id, false]);
-    }
+    const ids = ['plain', 'asks', 'input', 'input-asks', 'animated', 'animated-asks'];
+    expect(ids.map((id) => [id, screen.getByTestId(id).props.allowFontScaling])).toEqual(
+      ids.map((id) => [id, false]),
+    );
     expect(screen.getByText('Built-in button').props.allowFontScaling).toBe(false);
-    expect(TextInput.State).toBeDefined();
+    expect(TextInput.State.currentlyFocusedInput).toEqual(expect.any(Function));
   });
 });
