@@ -35,6 +35,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Device builds resolve Text and TextInput to their fixed-scale versions; so do the tests.
+      resolver: '<rootDir>/plugins/jestResolver.js',
       transform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -65,6 +67,13 @@ module.exports = {
       testEnvironment: 'node',
       transform,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+    {
+      // The config plugins that shape the native shells at prebuild.
+      displayName: 'config',
+      testEnvironment: 'node',
+      transform,
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
     },
     {
       displayName: 'e2e',

@@ -15,7 +15,6 @@ export { crashReporting } from './crashReporting';
 export type { CrashReporting, CrashReportingSettings, CrashReportUser } from './crashReporting';
 export { fontLoading } from './fontLoading';
 export type { FontLoading, FontSource } from './fontLoading';
-export { disableFontScaling } from './fontScaling';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
 export { PlatformPicker } from './picker';
