@@ -93,3 +93,8 @@ jest.mock('./App/platform/safeArea', () => ({
 
 // jest has no native animation module; the script-thread driver keeps real timings and values.
 jest.mock('./App/platform/animationDriver', () => ({ nativeAnimationDriver: false }));
+
+// Firestore: an in-memory document store whose listeners fire on writes.
+jest.mock('./App/platform/firestore', () => ({
+  firestore: require('./App/platform/testing/memoryFirestore').createMemoryFirestore(),
+}));

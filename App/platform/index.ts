@@ -15,6 +15,15 @@ export { crashReporting } from './crashReporting';
 export type { CrashReporting, CrashReportingSettings, CrashReportUser } from './crashReporting';
 export { fontLoading } from './fontLoading';
 export type { FontLoading, FontSource } from './fontLoading';
+export { firestore } from './firestore';
+export type {
+  CollectionSnapshot,
+  DocumentData,
+  FirestoreDocument,
+  FirestorePlatform,
+  FirestoreTimestamp,
+  Unsubscribe,
+} from './firestore';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
 export { PlatformPicker } from './picker';

@@ -1,17 +1,181 @@
-import { EMPTY, type Observable } from 'rxjs';
+import { from, type Observable } from 'rxjs';
 
-import type { AppStore } from '../state/types';
+import { AppConfig } from '../config';
+import { firestore } from '../platform/firestore';
+import type { CollectionSnapshot, DocumentData, Unsubscribe } from '../platform/firestore.types';
+import { pushMessaging } from '../platform/pushMessaging';
+import { fetchBenSigns } from '../state/benSigns/actions';
+import { fetchCoastalFeatures } from '../state/coastalFeatures/actions';
+import {
+  updateDetections,
+  updateError,
+  updateNews,
+  updateSDLCatches,
+  updateSDLStatus,
+  updateSightings,
+} from '../state/firestore/actions';
+import { timestampSeconds } from '../state/firestore/models';
+import type { FirestoreState } from '../state/firestore/reducer';
+import { fetchPatrolledBeaches } from '../state/patrolledBeaches/actions';
+import type { AppAction, AppStore } from '../state/types';
 
-/** Cloud Firestore link; given the store once, when the store is built. */
+export const NO_STORE_WARNING =
+  'FirestoreService.store is undefined, have you called FirestoreService.init?';
+
+type TimestampKey = 'coastalFeaturesTimestamp' | 'patrolledBeachesTimestamp' | 'benSignsTimestamp';
+
+/**
+ * Whether a timestamp snapshot asks for a new download: always while nothing
+ * is stored, otherwise only for a strictly later whole second. Documents of
+ * another shape never throw: an unreadable new time fetches nothing, an
+ * unreadable stored one is replaced by the next readable one.
+ */
+export function isNewerTimestamp(
+  snapshot: CollectionSnapshot,
+  storedDocs: readonly unknown[] | undefined,
+): boolean {
+  const first = Array.isArray(snapshot?.docs) ? snapshot.docs[0] : undefined;
+  if (first === undefined || first === null) return false;
+  if (!storedDocs || storedDocs.length === 0) return true;
+  const newSeconds = timestampSeconds((first.data as DocumentData | undefined)?.timestamp);
+  if (newSeconds === undefined) return false;
+  const stored = storedDocs[0] as DocumentData | undefined;
+  const storedSeconds = timestampSeconds(stored?.timestamp);
+  return storedSeconds === undefined || newSeconds > storedSeconds;
+}
+
+/** The app's only link to Cloud Firestore: the user document and the eight listeners. */
 export class FirestoreService {
   static store: AppStore | undefined;
+  static firestoreUnsubscribers: Unsubscribe[] = [];
 
   static init(store: AppStore): void {
     FirestoreService.store = store;
   }
 
-  // Placeholder until the Firestore link lands: writes nothing.
-  static setPushToken(_uid: string, _token: string): Observable<void> {
-    return EMPTY;
+  /** Merge-writes the id and the device's time; the write starts now, not at subscription. */
+  static setUserId(userId: string): Observable<void> {
+    return from(
+      FirestoreService.updateUserInfo(userId, {
+        uid: userId,
+        uidTimestamp: firestore.timestampFromDate(new Date()),
+      }),
+    );
+  }
+
+  /** Merge-writes the push token (and on iOS the APNs token); failures are not reported. */
+  static setPushToken(userId: string, pushToken: string): Observable<void> {
+    const fields: DocumentData = {
+      pushToken,
+      pushTokenTimestamp: firestore.timestampFromDate(new Date()),
+    };
+    const write = async () => {
+      // Off iOS there is no APNs token (null); without it the push token is still worth writing.
+      const apnsToken = await pushMessaging.getAPNSToken().catch(() => null);
+      if (typeof apnsToken === 'string') fields.apnsToken = apnsToken;
+      await FirestoreService.updateUserInfo(userId, fields);
+    };
+    const done = write().catch(() => undefined);
+    return from(done);
+  }
+
+  static updateUserInfo(userId: string, fields: DocumentData): Promise<void> {
+    return firestore.mergeDocument(AppConfig.firestoreCollections.users, userId, fields);
+  }
+
+  static subscribeListeners(): void {
+    FirestoreService.unsubscribeListeners();
+    const names = AppConfig.firestoreCollections;
+    const add = (handle: Unsubscribe) => FirestoreService.firestoreUnsubscribers.push(handle);
+
+    add(FirestoreService.initCollectionListener(names.detections, updateDetections));
+    add(FirestoreService.initCollectionListener(names.sightings, updateSightings));
+    add(FirestoreService.initCollectionListener(names.news, updateNews));
+    add(FirestoreService.initCollectionListener(names.sdlStatus, updateSDLStatus));
+    add(FirestoreService.initCollectionListener(names.sdlCatches, updateSDLCatches));
+    add(
+      FirestoreService.timestampListener(
+        names.coastalFeaturesTimestamp,
+        FirestoreService.handleCoastalFeatureTimestampUpdate,
+      ),
+    );
+    add(
+      FirestoreService.timestampListener(
+        names.patrolledBeachesTimestamp,
+        FirestoreService.handlePatrolledBeachesTimestampUpdate,
+      ),
+    );
+    add(
+      FirestoreService.timestampListener(
+        names.benSignsTimestamp,
+        FirestoreService.handleBenSignsTimestampUpdate,
+      ),
+    );
+  }
+
+  static unsubscribeListeners(): void {
+    const handles = FirestoreService.firestoreUnsubscribers;
+    FirestoreService.firestoreUnsubscribers = [];
+    for (const unsubscribe of handles) unsubscribe();
+  }
+
+  static handleCoastalFeatureTimestampUpdate(snapshot: CollectionSnapshot): void {
+    FirestoreService.applyTimestampRule(
+      snapshot,
+      'coastalFeaturesTimestamp',
+      fetchCoastalFeatures.request,
+    );
+  }
+
+  static handlePatrolledBeachesTimestampUpdate(snapshot: CollectionSnapshot): void {
+    FirestoreService.applyTimestampRule(
+      snapshot,
+      'patrolledBeachesTimestamp',
+      fetchPatrolledBeaches.request,
+    );
+  }
+
+  static handleBenSignsTimestampUpdate(snapshot: CollectionSnapshot): void {
+    FirestoreService.applyTimestampRule(snapshot, 'benSignsTimestamp', fetchBenSigns.request);
+  }
+
+  /** Dispatches the creator with every snapshot of the whole collection. */
+  static initCollectionListener(
+    collection: string,
+    creator: (snapshot: CollectionSnapshot) => AppAction,
+  ): Unsubscribe {
+    const store = FirestoreService.store;
+    if (!store) {
+      console.warn(NO_STORE_WARNING);
+      return () => {};
+    }
+    return firestore.onCollectionSnapshot(
+      collection,
+      (snapshot) => store.dispatch(creator(snapshot)),
+      (error) => store.dispatch(updateError(collection, error)),
+    );
+  }
+
+  private static timestampListener(
+    collection: string,
+    handle: (snapshot: CollectionSnapshot) => void,
+  ): Unsubscribe {
+    return firestore.onCollectionSnapshot(collection, handle, (error) =>
+      FirestoreService.store?.dispatch(updateError(collection, error)),
+    );
+  }
+
+  private static applyTimestampRule(
+    snapshot: CollectionSnapshot,
+    key: TimestampKey,
+    request: (snapshot: CollectionSnapshot) => AppAction,
+  ): void {
+    const store = FirestoreService.store;
+    if (!store) {
+      console.warn(NO_STORE_WARNING);
+      return;
+    }
+    const stored = (store.getState().firestore as FirestoreState)[key]?.docs;
+    if (isNewerTimestamp(snapshot, stored)) store.dispatch(request(snapshot));
   }
 }

@@ -1,6 +1,9 @@
 import { BehaviorSubject, switchMap } from 'rxjs';
 import { combineEpics } from 'redux-observable';
 
+import { epics as benSignsEpics } from './benSigns';
+import { epics as coastalFeaturesEpics } from './coastalFeatures';
+import { epics as patrolledBeachesEpics } from './patrolledBeaches';
 import { epics as locationEpics } from './location';
 import { epics as mapEpics } from './map';
 import { epics as remoteConfigEpics } from './remoteConfig';
@@ -11,6 +14,9 @@ export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRoo
   ...mapEpics,
   remoteConfigEpics.fetchRemoteConfig,
   locationEpics.requestFullAccuracy,
+  ...coastalFeaturesEpics,
+  ...patrolledBeachesEpics,
+  ...benSignsEpics,
 );
 
 /**

@@ -1,12 +1,14 @@
 import { combineReducers } from 'redux';
 
+import { reducer as benSigns } from './benSigns';
+import { reducer as coastalFeatures } from './coastalFeatures';
 import { reducer as firestore } from './firestore';
 import { reducer as location } from './location';
 import { reducer as map } from './map';
 import { reducer as network } from './network';
 import { reducer as notifications } from './notifications';
 import { reducer as onboarding } from './onboarding';
-import { placeholderReducer } from './placeholderSlice';
+import { reducer as patrolledBeaches } from './patrolledBeaches';
 import { reducer as remoteConfig } from './remoteConfig';
 import { reducer as user } from './user';
 
@@ -14,9 +16,9 @@ import { reducer as user } from './user';
 export const rootReducer = combineReducers({
   onboarding,
   firestore,
-  coastalFeatures: placeholderReducer,
-  patrolledBeaches: placeholderReducer,
-  benSigns: placeholderReducer,
+  coastalFeatures,
+  patrolledBeaches,
+  benSigns,
   map,
   notifications,
   user,

@@ -8,6 +8,7 @@ import { Accounts } from './accounts';
 import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
 import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
+import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
@@ -23,6 +24,8 @@ export interface LocalBackendOptions {
   testControls?: boolean;
   now?: () => Date;
   seed?: number;
+  /** Joined to every live collection's name, as the app's FIRESTORE_PREFIX. */
+  firestorePrefix?: string;
 }
 
 export interface LocalBackend {
@@ -53,7 +56,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     return timingSafeEqual(given, expected) && match !== null;
   };
 
-  const api = new Api(options.seed ?? DEFAULT_SEED, options.now ?? (() => new Date()));
+  const seed = options.seed ?? DEFAULT_SEED;
+  const now = options.now ?? (() => new Date());
+  const api = new Api(seed, now);
+  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now);
   const accounts = new Accounts();
   const pushRegistry = new PushRegistry();
   const analyticsSink = new AnalyticsSink();
@@ -61,7 +67,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const controls = options.testControls
     ? new TestControls(
         () =>
-          [api, accounts, pushRegistry, analyticsSink, remoteConfig].forEach((part) =>
+          [api, live, accounts, pushRegistry, analyticsSink, remoteConfig].forEach((part) =>
             part.reset(),
           ),
         () => api.state(),
@@ -97,6 +103,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         json: { error: `Injected fault: status ${fault.status}` },
       });
     }
+    if (path.startsWith(LIVE_API_PATH)) return live.serve(req, res, method, path, body.text);
     const request = { method, path, query: new URLSearchParams(query), body: body.text };
     const reply =
       (await accounts.handle({ ...request, headers: req.headers })) ??
@@ -133,8 +140,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       return send(
         req,
         res,
-        remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
-          controls.handle(req.method ?? '', controlPath, body.text),
+        controlPath.startsWith(LIVE_CONTROL_PATH)
+          ? live.handleControl(req.method ?? '', controlPath, body.text)
+          : (remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+              controls.handle(req.method ?? '', controlPath, body.text)),
       );
     }
     if (serveStatic) return serveStatic(req, res, rawPath);

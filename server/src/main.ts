@@ -24,6 +24,7 @@ function main(): void {
       credential,
       staticDir: process.env.STATIC_DIR || undefined,
       testControls: process.env.LOCAL_TEST_CONTROLS === '1',
+      firestorePrefix: process.env.FIRESTORE_PREFIX ?? '',
     });
   } catch (error) {
     fail(`Local back end: ${(error as Error).message}`);

@@ -310,3 +310,27 @@ describe('user location parameters', () => {
     });
   });
 });
+
+describe('the search event', () => {
+  it.each([
+    ['granted', 'granted', -32, 115.75],
+    ['denied', 'denied', null, null],
+  ])('carries the text as typed and the user position when %s', (_, permission, lat, lon) => {
+    useState({ permission });
+    AnalyticsService.search(' Cott');
+    expect(analytics.logEvent).toHaveBeenCalledWith('search', {
+      search_term: ' Cott',
+      user_latitude: lat,
+      user_longitude: lon,
+    });
+  });
+
+  it('does not throw when the analytics platform fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (analytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    expect(() => AnalyticsService.search('x')).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,43 @@
+import type { AppAction } from './types';
+
+/** An action creator that also names its type and recognises its own actions. */
+export interface ActionCreator<T extends string, A extends unknown[], P> {
+  (...args: A): { type: T; payload: P };
+  readonly type: T;
+  match(action: AppAction): action is AppAction<P> & { type: T; payload: P };
+}
+
+export function actionCreator<T extends string, P>(type: T): ActionCreator<T, [P], P>;
+export function actionCreator<T extends string, A extends unknown[], P>(
+  type: T,
+  toPayload: (...args: A) => P,
+): ActionCreator<T, A, P>;
+export function actionCreator<T extends string, A extends unknown[], P>(
+  type: T,
+  toPayload: (...args: A) => P = (...args: A) => args[0] as P,
+): ActionCreator<T, A, P> {
+  const create = (...args: A) => ({ type, payload: toPayload(...args) });
+  return Object.assign(create, {
+    type,
+    match: (action: AppAction): action is AppAction<P> & { type: T; payload: P } =>
+      action.type === type,
+  });
+}
+
+/** A request, its success and its failure: "Domain/NAME_REQUEST", "_SUCCESS", "_FAILURE". */
+export interface RequestFamily<D extends string, N extends string, Req, Res> {
+  request: ActionCreator<`${D}/${N}_REQUEST`, [Req], Req>;
+  success: ActionCreator<`${D}/${N}_SUCCESS`, [Res], Res>;
+  failure: ActionCreator<`${D}/${N}_FAILURE`, [unknown], unknown>;
+}
+
+export function requestFamily<Req, Res>() {
+  return <D extends string, N extends string>(
+    domain: D,
+    name: N,
+  ): RequestFamily<D, N, Req, Res> => ({
+    request: actionCreator<`${D}/${N}_REQUEST`, Req>(`${domain}/${name}_REQUEST`),
+    success: actionCreator<`${D}/${N}_SUCCESS`, Res>(`${domain}/${name}_SUCCESS`),
+    failure: actionCreator<`${D}/${N}_FAILURE`, unknown>(`${domain}/${name}_FAILURE`),
+  });
+}

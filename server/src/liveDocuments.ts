@@ -1,0 +1,208 @@
+// Live documents in named collections, standing in for Cloud Firestore: a
+// whole-collection subscription over server-sent events, merge writes of the
+// app's own user documents, and test controls to change what the app sees.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import {
+  decodeComponent,
+  HttpError,
+  methodNotAllowed,
+  noContent,
+  parseJsonObject,
+  type Reply,
+} from './http';
+import { sampleLiveDocuments, type DocumentData } from './liveSampleData';
+
+/** The collections the app listens to, by suffix; each is named FIRESTORE_PREFIX + suffix. */
+export const LISTENED_SUFFIXES = [
+  'detections',
+  'sightings',
+  'news',
+  'sdlstatus',
+  'sdlcatch',
+  'coastalfeatures',
+  'patrolledbeaches',
+  'bensigns',
+] as const;
+
+/** The one collection the app writes, and never reads back. */
+export const USERS_SUFFIX = 'users';
+
+export const LIVE_API_PATH = '/live/';
+export const LIVE_CONTROL_PATH = '/live/';
+
+type Listener = () => void;
+
+const isPlainRecord = (value: unknown): value is DocumentData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Firestore's merge: nested maps merge field by field, every other value replaces. */
+export function mergeFields(target: DocumentData, source: DocumentData): DocumentData {
+  const result: DocumentData = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    const existing = result[key];
+    result[key] =
+      isPlainRecord(existing) && isPlainRecord(value) ? mergeFields(existing, value) : value;
+  }
+  return result;
+}
+
+export class LiveDocuments {
+  private collections = new Map<string, Map<string, DocumentData>>();
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(
+    readonly prefix: string,
+    private readonly seed: number,
+    private readonly now: () => Date,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the sample documents, made afresh around the present; listeners hear of it. */
+  reset(): void {
+    const sample = sampleLiveDocuments(this.seed, this.now());
+    this.collections = new Map(
+      Object.entries(sample).map(([suffix, documents]) => [
+        this.prefix + suffix,
+        new Map(Object.entries(documents)),
+      ]),
+    );
+    for (const name of this.listeners.keys()) this.notify(name);
+  }
+
+  /** Every document in a stable order (by id), so equal contents give equal snapshots. */
+  snapshot(collection: string): { docs: { id: string; data: DocumentData }[] } {
+    const documents = this.collections.get(collection) ?? new Map<string, DocumentData>();
+    const ids = [...documents.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    return { docs: ids.map((id) => ({ id, data: documents.get(id)! })) };
+  }
+
+  document(collection: string, id: string): DocumentData | undefined {
+    return this.collections.get(collection)?.get(id);
+  }
+
+  set(collection: string, id: string, data: DocumentData): void {
+    this.documentsOf(collection).set(id, data);
+    this.notify(collection);
+  }
+
+  merge(collection: string, id: string, data: DocumentData): void {
+    const documents = this.documentsOf(collection);
+    documents.set(id, mergeFields(documents.get(id) ?? {}, data));
+    this.notify(collection);
+  }
+
+  remove(collection: string, id: string): boolean {
+    const removed = this.collections.get(collection)?.delete(id) ?? false;
+    if (removed) this.notify(collection);
+    return removed;
+  }
+
+  subscribe(collection: string, listener: Listener): () => void {
+    let set = this.listeners.get(collection);
+    if (!set) this.listeners.set(collection, (set = new Set()));
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  listenerCount(collection: string): number {
+    return this.listeners.get(collection)?.size ?? 0;
+  }
+
+  /**
+   * The app's side, under the API base and its Basic check: GET /live/<collection>
+   * streams snapshots of a listened collection; POST /live/<users>/<id> merges a user document.
+   */
+  serve(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    body: string | null,
+  ): void {
+    const [collection, id] = this.target(path.slice(LIVE_API_PATH.length));
+    if (id === undefined) {
+      if (!this.isListened(collection))
+        throw new HttpError(404, `No live collection ${collection}`);
+      if (method !== 'GET') throw methodNotAllowed(method, path, ['GET']);
+      return this.stream(req, res, collection);
+    }
+    // The app owns its user document alone; everything else comes from the back office.
+    if (collection !== this.prefix + USERS_SUFFIX) {
+      throw new HttpError(403, `Documents of ${collection} cannot be written by the app`);
+    }
+    if (method !== 'POST') throw methodNotAllowed(method, path, ['POST']);
+    this.merge(collection, id, parseJsonObject(body));
+    res.writeHead(204, { 'Cache-Control': 'no-store' }).end();
+  }
+
+  /**
+   * Test controls: GET /live/<collection> reads a snapshot; PUT, PATCH and DELETE
+   * on /live/<collection>/<id> replace, merge into and remove a document.
+   */
+  handleControl(method: string, path: string, body: string | null): Reply {
+    const [collection, id] = this.target(path.slice(LIVE_CONTROL_PATH.length));
+    const allowed: Record<string, () => Reply> =
+      id === undefined
+        ? { GET: () => ({ status: 200, json: this.snapshot(collection) }) }
+        : {
+            PUT: () => {
+              this.set(collection, id, parseJsonObject(body));
+              return noContent;
+            },
+            PATCH: () => {
+              this.merge(collection, id, parseJsonObject(body));
+              return noContent;
+            },
+            DELETE: () => {
+              if (!this.remove(collection, id)) {
+                throw new HttpError(404, `No document ${id} in ${collection}`);
+              }
+              return noContent;
+            },
+          };
+    const handler = allowed[method];
+    if (!handler) throw methodNotAllowed(method, path, Object.keys(allowed));
+    return handler();
+  }
+
+  private isListened(collection: string): boolean {
+    return LISTENED_SUFFIXES.some((suffix) => this.prefix + suffix === collection);
+  }
+
+  private target(rest: string): [string, string | undefined] {
+    const parts = rest.split('/');
+    if (parts.length > 2 || parts.some((part) => part === '')) {
+      throw new HttpError(404, 'A live path names a collection and at most one document');
+    }
+    const [collection, id] = parts.map((part) => decodeComponent(part, 'live document path'));
+    return [collection, id];
+  }
+
+  private documentsOf(collection: string): Map<string, DocumentData> {
+    let documents = this.collections.get(collection);
+    if (!documents) this.collections.set(collection, (documents = new Map()));
+    return documents;
+  }
+
+  private notify(collection: string): void {
+    for (const listener of [...(this.listeners.get(collection) ?? [])]) listener();
+  }
+
+  // The whole snapshot at once and again after every change, until the client goes.
+  private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    const send = () => {
+      res.write(`event: snapshot\ndata: ${JSON.stringify(this.snapshot(collection))}\n\n`);
+    };
+    send();
+    const unsubscribe = this.subscribe(collection, send);
+    req.on('close', unsubscribe);
+    res.on('close', unsubscribe);
+  }
+}
