@@ -9,20 +9,90 @@ jest.mock('./App/platform/persistStorage', () => ({
 }));
 
 jest.mock('./App/platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(() => Promise.resolve()) },
+  analytics: {
+    logEvent: jest.fn(() => Promise.resolve()),
+    setUserProperties: jest.fn(() => Promise.resolve()),
+    logScreenView: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 jest.mock('./App/platform/crashReporting', () => ({
   crashReporting: { start: jest.fn(), setUser: jest.fn() },
 }));
 
-jest.mock('./App/platform/pushMessaging', () => ({
-  pushMessaging: { setBackgroundMessageHandler: jest.fn() },
-}));
+jest.mock('./App/platform/pushMessaging', () => {
+  const fake = require('./App/platform/testing/fakePushMessaging').createFakePushMessaging();
+  fake.setBackgroundMessageHandler = jest.fn();
+  return { pushMessaging: fake };
+});
 
 jest.mock('./App/platform/splashScreen', () => ({
   splashScreen: { preventAutoHide: jest.fn(), hide: jest.fn() },
 }));
+
+// The anonymous account: authentication, its secure storage and the ids it makes up.
+jest.mock('./App/platform/auth', () => ({
+  auth: require('./App/platform/testing/fakeAuth').createFakeAuth(),
+}));
+
+jest.mock('./App/platform/secureStorage', () => ({
+  secureStorage: require('./App/platform/testing/memoryStorage').createMemoryStorage(),
+}));
+
+jest.mock('./App/platform/randomId', () => ({
+  randomId: require('./App/platform/testing/sequentialIds').createSequentialIds(),
+}));
+
+// Theme fonts and the onboarding animation player.
+jest.mock('./App/platform/fontLoading', () => ({
+  fontLoading: { load: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.mock('./App/platform/vectorAnimation', () => {
+  const { View } = require('react-native');
+  return {
+    VectorAnimation: ({ testID, style }: { testID?: string; style?: object }) =>
+      require('react').createElement(View, { testID, style }),
+  };
+});
+
+// Location, permissions, alerts, remote configuration and connectivity: fakes a test drives.
+jest.mock('./App/platform/location', () => ({
+  deviceLocation: require('./App/platform/testing/fakeLocation').createFakeLocation(),
+}));
+
+jest.mock('./App/platform/permissions', () => ({
+  permissions: require('./App/platform/testing/fakePermissions').createFakePermissions(),
+}));
+
+jest.mock('./App/platform/alerts', () => ({
+  alerts: require('./App/platform/testing/fakeAlerts').createFakeAlerts(),
+  AlertHost: () => null,
+}));
+
+jest.mock('./App/platform/remoteConfig', () => ({
+  remoteConfig: require('./App/platform/testing/fakeRemoteConfig').createFakeRemoteConfig(),
+}));
+
+jest.mock('./App/platform/connectivity', () => ({
+  connectivity: require('./App/platform/testing/fakeConnectivity').createFakeConnectivity(),
+}));
+
+// Picker and slider: host views that carry their props and report what a test makes them report.
+jest.mock('./App/platform/picker', () => ({
+  PlatformPicker: require('./App/platform/testing/fakePicker').FakePicker,
+}));
+
+jest.mock('./App/platform/slider', () => ({
+  PlatformSlider: require('./App/platform/testing/fakeSlider').FakeSlider,
+}));
+
+jest.mock('./App/platform/safeArea', () => ({
+  useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
+}));
+
+// jest has no native animation module; the script-thread driver keeps real timings and values.
+jest.mock('./App/platform/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 // Firestore: an in-memory document store whose listeners fire on writes.
 jest.mock('./App/platform/firestore', () => ({

@@ -109,9 +109,11 @@ describe('the web app at start-up', () => {
       (state) => (state._persist as { version: number }).version === 2,
     );
     expect((restored.firestore as { news: unknown }).news).toEqual(news);
-    expect(restored.user).toEqual({
+    // Written back whole: the restored records over the slice's initial state.
+    expect(restored.user).toMatchObject({
       auth: { authenticated: false },
       deleteData: { pending: false },
+      favourites: { currentFavourites: [], updating: false },
     });
 
     expect(errors).toEqual([]);

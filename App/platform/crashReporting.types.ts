@@ -4,7 +4,12 @@ export interface CrashReportingSettings {
   environment: string;
 }
 
+/** Whom crash reports are about; null forgets the user. */
+export interface CrashReportUser {
+  id: string;
+}
+
 export interface CrashReporting {
   start(settings: CrashReportingSettings): void;
-  setUser(userId: string | null): void;
+  setUser(user: CrashReportUser | null): void;
 }

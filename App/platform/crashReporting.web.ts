@@ -1,10 +1,24 @@
+import * as Sentry from '@sentry/browser';
+
 import type { CrashReporting } from './crashReporting.types';
 
-export type { CrashReporting, CrashReportingSettings } from './crashReporting.types';
+export type {
+  CrashReporting,
+  CrashReportingSettings,
+  CrashReportUser,
+} from './crashReporting.types';
 
-// The web build runs only against the local back end: there is no crash-report
-// project to send to, so reports stay in the browser's own console.
+let started = false;
+
+// Without a DSN (the local runs) nothing is started and reports stay in the browser's console.
 export const crashReporting: CrashReporting = {
-  start() {},
-  setUser() {},
+  start({ dsn, environment }) {
+    if (started || dsn.length === 0) return;
+    Sentry.init({ dsn, environment });
+    started = true;
+  },
+  setUser(user) {
+    if (!started) return;
+    Sentry.setUser(user ? { id: user.id } : null);
+  },
 };

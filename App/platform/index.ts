@@ -1,10 +1,20 @@
 export { analytics } from './analytics';
-export type { AnalyticsParams, AnalyticsPlatform } from './analytics';
+export type {
+  AnalyticsParams,
+  AnalyticsPlatform,
+  AnalyticsUserProperties,
+  ScreenView,
+} from './analytics';
+export { auth } from './auth';
+export type { AuthPlatform, AuthUser } from './auth';
+export { nativeAnimationDriver } from './animationDriver';
 export { registerRootComponent } from './appRegistry';
 export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
 export { crashReporting } from './crashReporting';
-export type { CrashReporting, CrashReportingSettings } from './crashReporting';
+export type { CrashReporting, CrashReportingSettings, CrashReportUser } from './crashReporting';
+export { fontLoading } from './fontLoading';
+export type { FontLoading, FontSource } from './fontLoading';
 export { firestore } from './firestore';
 export type {
   CollectionSnapshot,
@@ -14,9 +24,34 @@ export type {
   FirestoreTimestamp,
   Unsubscribe,
 } from './firestore';
-export { disableFontScaling } from './fontScaling';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
+export { PlatformPicker } from './picker';
+export type { PickerItem, PickerValue, PlatformPickerProps } from './picker';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging';
+export { randomId } from './randomId';
+export type { RandomId } from './randomId';
+export { secureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage';
+export { useSafeAreaTop } from './safeArea';
+export { PlatformSlider } from './slider';
+export type { PlatformSliderProps } from './slider';
 export { splashScreen } from './splashScreen';
+export { AlertHost, alerts } from './alerts';
+export type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts';
+export { connectivity } from './connectivity';
+export type { Connectivity, ConnectivityState } from './connectivity';
+export { deviceLocation } from './location';
+export type { DeviceLocation, LocationFix, LocationUpdateOptions } from './location';
+export { permissions } from './permissions';
+export type {
+  NotificationOption,
+  NotificationPermission,
+  PermissionStatus,
+  Permissions,
+} from './permissions';
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfigDefault, RemoteConfigPlatform, RemoteConfigValue } from './remoteConfig';
+export { VectorAnimation } from './vectorAnimation';
+export type { VectorAnimationDocument, VectorAnimationProps } from './vectorAnimation';

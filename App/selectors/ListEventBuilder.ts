@@ -10,7 +10,7 @@ import type { NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf, positionOf } from './features';
 import { isWithinRadius, type LatLng } from './GeoUtils';
-import type { FavouriteInput, SelectorState } from './inputs';
+import type { Favourite, SelectorState } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
 import {
   getNewsInLast30Days,
@@ -48,13 +48,14 @@ export function notificationRadiusMetres(text: unknown): number {
   return number === null ? Number.NaN : 1000 * Number(number[1]);
 }
 
-interface Favourite {
+/** A favourite's circle, when it has a usable one. */
+interface Reach {
   location: LatLng;
   radius: number;
 }
 
-function usableFavourites(favourites: readonly FavouriteInput[] | undefined): Favourite[] {
-  const result: Favourite[] = [];
+function usableFavourites(favourites: readonly Favourite[] | undefined): Reach[] {
+  const result: Reach[] = [];
   if (!Array.isArray(favourites)) return result;
   for (const favourite of favourites) {
     if (!isRecord(favourite)) continue;
@@ -144,7 +145,7 @@ const sortActivity = lruMemoize((...indexes: ActivityIndex[]): SortedActivity =>
 const NEAR = 1;
 const FAVOURITE = 2;
 
-function placeFlags(point: LatLng | undefined, user: LatLng | undefined, favourites: Favourite[]) {
+function placeFlags(point: LatLng | undefined, user: LatLng | undefined, favourites: Reach[]) {
   if (point === undefined) return 0;
   let flags = 0;
   if (user !== undefined && isWithinRadius(point, user, NEARBY_METRES)) flags |= NEAR;
@@ -154,7 +155,7 @@ function placeFlags(point: LatLng | undefined, user: LatLng | undefined, favouri
   return flags;
 }
 
-function newsFlags(news: NewsDocument, user: LatLng | undefined, favourites: Favourite[]): number {
+function newsFlags(news: NewsDocument, user: LatLng | undefined, favourites: Reach[]): number {
   let flags = 0;
   for (const notification of notificationsOf(news)) {
     if (!isRecord(notification)) continue;
@@ -198,7 +199,7 @@ function buildListItems(
   sdlCatches: ActivityIndex,
   news: NewsDocument[],
   currentLocation: unknown,
-  currentFavourites: readonly FavouriteInput[] | undefined,
+  currentFavourites: readonly Favourite[] | undefined,
 ): ListItems {
   const user = positionOf(currentLocation);
   const favourites = usableFavourites(currentFavourites);

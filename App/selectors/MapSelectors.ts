@@ -8,13 +8,7 @@ import { notificationsOf } from './documents';
 import { pointOf } from './features';
 import { FormatUtils } from './FormatUtils';
 import { haversineDistance, type LatLng } from './GeoUtils';
-import type {
-  BenSignRecord,
-  CoastalFeature,
-  MapOptionsInput,
-  Region,
-  SelectorState,
-} from './inputs';
+import type { BenSignRecord, CoastalFeature, MapOptions, Region, SelectorState } from './inputs';
 import { SafetyFeatureType } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
 import {
@@ -297,20 +291,18 @@ function markers<T extends ActivityMapItem>(
 
 export const getDetections = createAppSelector(
   [getDetectionsInTimeframe, selectCurrentMapOptions],
-  (documents, options: MapOptionsInput) =>
+  (documents, options: MapOptions) =>
     markers(documents, options?.detections === true, detectionItem),
 );
 
 export const getSightings = createAppSelector(
   [getSightingsInTimeframe, selectCurrentMapOptions],
-  (documents, options: MapOptionsInput) =>
-    markers(documents, options?.sightings === true, sightingItem),
+  (documents, options: MapOptions) => markers(documents, options?.sightings === true, sightingItem),
 );
 
 export const getSdlCatches = createAppSelector(
   [getSdlCatchesInTimeframe, selectCurrentMapOptions],
-  (documents, options: MapOptionsInput) =>
-    markers(documents, options?.drumlines === true, catchItem),
+  (documents, options: MapOptions) => markers(documents, options?.drumlines === true, catchItem),
 );
 
 // --- the selection ------------------------------------------------------------------

@@ -5,14 +5,14 @@ import { indexActivity } from './activityIndex';
 import { createAppSelector } from './createSelector';
 import type { ActivityDocument, NewsDocument } from './documents';
 import { readNewsDocument, secondsOf } from './documents';
-import type { MapOptionsInput, SelectorState } from './inputs';
+import type { MapOptions, SelectorState } from './inputs';
 import { nowInSeconds } from './listEvents';
 
 const DAY = 86400;
 const DEFAULT_TIMEFRAME = 7;
 const NEWS_FEED_SPAN = 30 * DAY;
 
-export const selectCurrentMapOptions = (state: SelectorState): MapOptionsInput =>
+export const selectCurrentMapOptions = (state: SelectorState): MapOptions =>
   state.user.mapOptions.currentMapOptions;
 const selectDetectionDocs = (state: SelectorState) => state.firestore.detections.docs;
 const selectSightingDocs = (state: SelectorState) => state.firestore.sightings.docs;
@@ -30,7 +30,7 @@ export const selectSdlCatchIndex = createAppSelector([selectSdlCatchDocs], (docs
   indexActivity('catch', docs),
 );
 
-function timeframeOf(options: MapOptionsInput | undefined): number {
+function timeframeOf(options: MapOptions | undefined): number {
   const days = options?.timeframe;
   return typeof days === 'number' && Number.isFinite(days) ? days : DEFAULT_TIMEFRAME;
 }
@@ -69,7 +69,7 @@ export function filterEventsInTimeframe(index: ActivityIndex, cutoff: number): A
   return documents;
 }
 
-function activityInTimeframe(options: MapOptionsInput, index: ActivityIndex): ActivityDocument[] {
+function activityInTimeframe(options: MapOptions, index: ActivityIndex): ActivityDocument[] {
   return filterEventsInTimeframe(index, nowInSeconds() - timeframeOf(options) * DAY);
 }
 

@@ -4,6 +4,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import type { PersistStorage } from '../platform/persistStorage';
+import { AnalyticsService } from '../services/AnalyticsService';
 import { FirestoreService } from '../services/FirestoreService';
 import { LocationService } from '../services/LocationService';
 import { analyticsMiddleware } from './analyticsMiddleware';
@@ -45,6 +46,7 @@ export function createStoreAndPersistor({
   const epicHolder = new RootEpicHolder(epic);
   epicMiddleware.run(epicHolder.epic);
 
+  AnalyticsService.init(store);
   FirestoreService.init(store);
   LocationService.init(store);
 

@@ -6,6 +6,7 @@ import type { PersistStorage } from '../platform/persistStorage';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
 import type { RootState } from './types';
 import { isRecord } from './records';
+import { userPersistTransform } from './user/persistTransform';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
@@ -60,6 +61,7 @@ export function rootPersistConfig(storage: PersistStorage): PersistConfig<RootSt
     migrate,
     // Field by field over the initial slice, so fields added by a newer build keep their defaults.
     stateReconciler: autoMergeLevel2,
+    transforms: [userPersistTransform],
     debug: false,
     // No time limit: giving up on a slow read would write the empty state over the stored one.
     timeout: 0,

@@ -4,9 +4,13 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { Accounts } from './accounts';
+import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
-import { errorReply, HttpError, readBody, send } from './http';
+import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
 import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
+import { PushRegistry } from './pushRegistry';
+import { RemoteConfig } from './remoteConfig';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -56,12 +60,16 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const now = options.now ?? (() => new Date());
   const api = new Api(seed, now);
   const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now);
+  const accounts = new Accounts();
+  const pushRegistry = new PushRegistry();
+  const analyticsSink = new AnalyticsSink();
+  const remoteConfig = new RemoteConfig();
   const controls = options.testControls
     ? new TestControls(
-        () => {
-          api.reset();
-          live.reset();
-        },
+        () =>
+          [api, live, accounts, pushRegistry, analyticsSink, remoteConfig].forEach((part) =>
+            part.reset(),
+          ),
         () => api.state(),
       )
     : null;
@@ -96,11 +104,13 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       });
     }
     if (path.startsWith(LIVE_API_PATH)) return live.serve(req, res, method, path, body.text);
-    send(
-      req,
-      res,
-      api.handle({ method, path, query: new URLSearchParams(query), body: body.text }),
-    );
+    const request = { method, path, query: new URLSearchParams(query), body: body.text };
+    const reply =
+      (await accounts.handle({ ...request, headers: req.headers })) ??
+      pushRegistry.handle(request) ??
+      remoteConfig.handleApi(method, path) ??
+      api.handle(request);
+    send(req, res, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -112,17 +122,28 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     if (rawPath === apiBase || rawPath.startsWith(apiBase + '/')) {
       return handleApi(req, res, target, rawPath.slice(apiBase.length), query);
     }
+    if (rawPath === ANALYTICS_BASE || rawPath.startsWith(ANALYTICS_BASE + '/')) {
+      const body = await readBody(req);
+      if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      const path = rawPath.slice(ANALYTICS_BASE.length);
+      return send(req, res, analyticsSink.handle(req.method ?? '', path, body.text));
+    }
     if (rawPath === CONTROLS_BASE || rawPath.startsWith(CONTROLS_BASE + '/')) {
       if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
       const body = await readBody(req);
       if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
-      const control = rawPath.slice(CONTROLS_BASE.length);
+      if (rawPath === CONTROLS_BASE + ANALYTICS_BASE) {
+        if (req.method !== 'GET') throw methodNotAllowed(req.method ?? '', rawPath, ['GET']);
+        return send(req, res, { status: 200, json: analyticsSink.list() });
+      }
+      const controlPath = rawPath.slice(CONTROLS_BASE.length);
       return send(
         req,
         res,
-        control.startsWith(LIVE_CONTROL_PATH)
-          ? live.handleControl(req.method ?? '', control, body.text)
-          : controls.handle(req.method ?? '', control, body.text),
+        controlPath.startsWith(LIVE_CONTROL_PATH)
+          ? live.handleControl(req.method ?? '', controlPath, body.text)
+          : (remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+              controls.handle(req.method ?? '', controlPath, body.text)),
       );
     }
     if (serveStatic) return serveStatic(req, res, rawPath);

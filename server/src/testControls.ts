@@ -2,6 +2,7 @@
 // Mounted only when the back end is created with testControls: true.
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { SESSION_HEADER } from './accounts';
 import {
   HttpError,
   methodNotAllowed,
@@ -32,7 +33,29 @@ export interface LoggedRequest {
   /** Lower-case names; the authorization header is left out and summed up by `authorized`. */
   headers: Record<string, string | string[]>;
   authorized: boolean;
+  /** With the values of secret fields replaced by REDACTED. */
   body: string | null;
+}
+
+export const REDACTED = '[redacted]';
+// Secrets never enter the log: they would be readable by anyone who can read it.
+const SECRET_HEADERS = new Set(['authorization', SESSION_HEADER]);
+const SECRET_FIELDS = ['password', 'installationId'];
+
+function redactSecrets(body: string | null): string | null {
+  if (body === null) return body;
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return body; // not a JSON record, so no route reads a secret from it
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return body;
+  const secrets = SECRET_FIELDS.filter((name) => name in value);
+  if (secrets.length === 0) return body;
+  const copy: Record<string, unknown> = { ...value };
+  for (const name of secrets) copy[name] = REDACTED;
+  return JSON.stringify(copy);
 }
 
 const MODES: FaultMode[] = ['status', 'hang', 'badJson'];
@@ -56,9 +79,9 @@ export class TestControls {
   ): void {
     const kept: Record<string, string | string[]> = {};
     for (const [name, value] of Object.entries(headers)) {
-      if (name !== 'authorization' && value !== undefined) kept[name] = value;
+      if (!SECRET_HEADERS.has(name) && value !== undefined) kept[name] = value;
     }
-    this.log.push({ method, path: target, headers: kept, authorized, body });
+    this.log.push({ method, path: target, headers: kept, authorized, body: redactSecrets(body) });
     if (this.log.length > LOG_LIMIT) this.log.shift();
   }
 

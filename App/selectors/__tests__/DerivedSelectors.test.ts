@@ -20,6 +20,7 @@ import {
   pointAtExactly,
   pointNorthOf,
   stateWith,
+  fixAt,
 } from '../testing/fixtures';
 import { pointFeature } from '../testing/liveData';
 
@@ -129,7 +130,7 @@ describe('getNearestCoastalFeatures', () => {
   const nearest = (features: CoastalFeature[]) =>
     getNearestCoastalFeatures(
       stateWith({
-        location: { currentLocation: PERTH },
+        location: { currentLocation: fixAt(PERTH) },
         coastalFeatures: { coastalFeatures: features },
       }),
     );
@@ -189,16 +190,16 @@ describe('getNearestCoastalFeatures', () => {
         stateWith({ coastalFeatures: { coastalFeatures: [feature('a', PERTH)] } }),
       ),
     ).toEqual([]);
-    expect(getNearestCoastalFeatures(stateWith({ location: { currentLocation: PERTH } }))).toEqual(
-      [],
-    );
+    expect(
+      getNearestCoastalFeatures(stateWith({ location: { currentLocation: fixAt(PERTH) } })),
+    ).toEqual([]);
   });
 });
 
 describe('getNearestBenSign', () => {
   const nearest = (signs: BenSignRecord[]) =>
     getNearestBenSign(
-      stateWith({ location: { currentLocation: PERTH }, benSigns: { benSigns: signs } }),
+      stateWith({ location: { currentLocation: fixAt(PERTH) }, benSigns: { benSigns: signs } }),
     );
 
   it.each([
@@ -297,7 +298,7 @@ describe('getConnectivity', () => {
   it.each([
     ['everything in place', {}, true],
     ['not connected', { network: { isConnected: false } }, false],
-    ['reachability not known yet', { network: { isConnected: null } }, false],
+    ['no connectivity flag', { network: {} }, false],
     ['no coastal features', { coastalFeatures: { coastalFeatures: [] } }, false],
     ['no BEN signs loaded', { benSigns: {} }, false],
     ['no BEN signs', { benSigns: { benSigns: [] } }, false],

@@ -23,6 +23,7 @@ import {
   sightingEvent,
   timestamp,
   withActivity,
+  fixAt,
 } from '../testing/fixtures';
 import { generateLiveState, pointFeature } from '../testing/liveData';
 import type { ListEvent, ListItems } from '../types';
@@ -179,7 +180,7 @@ describe('getListItems', () => {
   ): ListItems =>
     getListItems(
       withActivity(collections, {
-        location: { currentLocation: user },
+        location: { currentLocation: fixAt(user) },
         user: {
           mapOptions: {
             currentMapOptions: {
@@ -320,7 +321,7 @@ describe('getListItems', () => {
     const state = generateLiveState({ seed: 3, now: NOW, events: 200 });
     const first = getListItems(state);
     expect(getListItems({ ...state })).toBe(first);
-    const moved = getListItems({ ...state, location: { currentLocation: { ...PERTH } } });
+    const moved = getListItems({ ...state, location: { currentLocation: fixAt(PERTH) } });
     expect(moved).not.toBe(first);
     expect(moved).toEqual(first);
   });

@@ -11,6 +11,9 @@ export const PERTH: LatLng = { latitude: -31.95, longitude: 115.76 };
 
 export const timestamp = (seconds: number) => ({ seconds, nanoseconds: 0 });
 
+/** A location fix at a point, taken now. */
+export const fixAt = (point: LatLng) => ({ ...point, timestamp: NOW * 1000 });
+
 export function detectionEvent(overrides: Partial<Record<string, unknown>> = {}): ActivityEvent {
   return {
     activityId: 'd1',

@@ -6,8 +6,8 @@ import type { GeoJSONFeature } from '../documents';
 import type {
   BenSignRecord,
   CoastalFeature,
-  FavouriteInput,
-  MapOptionsInput,
+  Favourite,
+  MapOptions,
   SelectorState,
 } from '../inputs';
 import { SafetyFeatureType } from '../inputs';
@@ -93,7 +93,7 @@ export interface LiveDataOptions {
   news?: number;
 }
 
-export const DEFAULT_MAP_OPTIONS: MapOptionsInput = {
+export const DEFAULT_MAP_OPTIONS: MapOptions = {
   timeframe: 7,
   detections: true,
   sightings: true,
@@ -224,7 +224,7 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
     a.displayName.toLowerCase().localeCompare(b.displayName.toLowerCase()),
   );
 
-  const favourites: FavouriteInput[] = Array.from({ length: options.favourites ?? 20 }, () => {
+  const favourites: Favourite[] = Array.from({ length: options.favourites ?? 20 }, () => {
     const feature = pick(random, coastalFeatures);
     const [longitude, latitude] = (feature.geoFeature as { geometry: { coordinates: number[] } })
       .geometry.coordinates;
@@ -234,7 +234,7 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
       location: { latitude, longitude },
       radius: pick(random, [1000, 3000, 5000, 10000, 20000, 50000]),
       enabled: random() < 0.8,
-    } as FavouriteInput;
+    } as Favourite;
   });
 
   const news = Array.from({ length: options.news ?? 100 }, (_, i) => {
@@ -286,7 +286,9 @@ export function generateLiveState(options: LiveDataOptions): SelectorState {
     favourites: { currentFavourites: favourites },
     auth: { authenticated: true },
   };
-  state.location = { currentLocation: { latitude: -31.95, longitude: 115.76 } };
+  state.location = {
+    currentLocation: { latitude: -31.95, longitude: 115.76, timestamp: now * 1000 },
+  };
   state.network = { isConnected: true };
   return state;
 }

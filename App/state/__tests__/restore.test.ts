@@ -1,6 +1,8 @@
 import { createMemoryStorage } from '../../platform/testing/memoryStorage';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from '../firestore';
+import { INITIAL_STATE as MAP_INITIAL_STATE } from '../map';
 import { PERSIST_VERSION, persistWhitelist } from '../persistence';
+import { INITIAL_STATE as USER_INITIAL_STATE } from '../user';
 import { parseStored, serialise, startStore, STORAGE_KEY } from './helpers';
 
 const storedFirestore = {
@@ -55,7 +57,8 @@ describe('restoring the persisted state', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: stored(persist) });
     const { store } = await startStore(storage);
     expect(store.getState().firestore).toEqual(firestore);
-    expect(store.getState().user).toEqual(user);
+    // Record by record over the initial slice.
+    expect(store.getState().user).toEqual({ ...USER_INITIAL_STATE, ...user });
   });
 
   it.each([
@@ -86,8 +89,8 @@ describe('restoring the persisted state', () => {
       }),
     });
     const { store } = await startStore(storage);
-    expect(store.getState().map).toEqual({});
-    expect(store.getState().network).toEqual({});
+    expect(store.getState().map).toEqual(MAP_INITIAL_STATE);
+    expect(store.getState().network).toEqual({ isConnected: true });
   });
 
   it('writes the whitelisted slices back under "root" with version 2', async () => {

@@ -1,0 +1,16 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { Connectivity, ConnectivityState } from './connectivity.types';
+
+export type { Connectivity, ConnectivityState } from './connectivity.types';
+
+const toState = ({ isConnected, isInternetReachable, type }: NetInfoState): ConnectivityState => ({
+  isConnected,
+  isInternetReachable,
+  type,
+});
+
+export const connectivity: Connectivity = {
+  addListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+  fetch: async () => toState(await NetInfo.fetch()),
+};

@@ -1,0 +1,31 @@
+/**
+ * A permission's status: "granted" is the only one that allows use; "denied"
+ * can still be asked, "blocked" only changed in the system settings, and
+ * "unavailable" means the platform has no such permission.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+export type NotificationOption =
+  'alert' | 'badge' | 'sound' | 'carPlay' | 'criticalAlert' | 'provisional' | 'providesAppSettings';
+
+export interface NotificationPermission {
+  status: PermissionStatus;
+}
+
+export interface Permissions {
+  /** Location use (fine location on Android, when in use on iOS), read without asking. */
+  checkLocation(): Promise<PermissionStatus>;
+  requestLocation(): Promise<PermissionStatus>;
+  /**
+   * iOS full location accuracy, read without asking: "granted" for full,
+   * "denied" for reduced. Absent where the platform has no such setting, and
+   * on iOS while location use itself is not allowed.
+   */
+  checkFullAccuracy(): Promise<PermissionStatus | undefined>;
+  /** iOS temporary full accuracy, explained by the purpose key's text; absent elsewhere. */
+  requestTemporaryFullAccuracy(purposeKey: string): Promise<PermissionStatus | undefined>;
+  checkNotifications(): Promise<NotificationPermission>;
+  requestNotifications(options: NotificationOption[]): Promise<NotificationPermission>;
+  /** Opens the app's own page of the system settings. */
+  openSettings(): Promise<void>;
+}

@@ -1,0 +1,23 @@
+import { catchError, from, map, mergeMap, of } from 'rxjs';
+import { ofType } from 'redux-observable';
+
+import { ApiService } from '../../services/ApiService';
+import type { AppAction, AppEpic } from '../types';
+import { fetchWeather as weather } from './actions';
+import { FETCH_WEATHER_REQUEST } from './actionTypes';
+
+/** Each request runs on its own, once, beside any other; the reply says which feature it is for. */
+export const fetchWeather: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(FETCH_WEATHER_REQUEST),
+    mergeMap((action: AppAction) => {
+      const coastalFeatureId = action.payload as string;
+      return ApiService.fetchWeather(coastalFeatureId).pipe(
+        mergeMap((response) => from(response.json() as Promise<unknown>)),
+        map((forecast): AppAction => weather.success(forecast, coastalFeatureId)),
+        catchError((error: unknown) => of<AppAction>(weather.failure(error, coastalFeatureId))),
+      );
+    }),
+  );
+
+export const epics = [fetchWeather];

@@ -1,0 +1,319 @@
+import {
+  defaultNotificationPreferences,
+  type NotificationPreferences,
+} from '../../services/ApiService';
+import type { MapAction } from '../map';
+import * as mapTypes from '../map/actionTypes';
+import { isRecord } from '../records';
+import type { AppAction } from '../types';
+import * as types from './actionTypes';
+import type { UserAction } from './index';
+import { defaultMapOptions, type Favourite, type MapOptions } from './models';
+import type {
+  FavouritesState,
+  NotificationSettingsState,
+  RatingPromptState,
+  UserState,
+} from './types';
+
+export function copyPreferences(p: NotificationPreferences): NotificationPreferences {
+  return {
+    enabled: p.enabled,
+    snooze: {
+      enabled: p.snooze.enabled,
+      start: { hour: p.snooze.start.hour, minute: p.snooze.start.minute },
+      end: { hour: p.snooze.end.hour, minute: p.snooze.end.minute },
+      summary: p.snooze.summary,
+    },
+    sightings: p.sightings,
+    detections: p.detections,
+    sdlCatch: p.sdlCatch,
+    sdlStatus: p.sdlStatus,
+  };
+}
+
+const samePreferences = (a: NotificationPreferences, b: NotificationPreferences): boolean =>
+  JSON.stringify(copyPreferences(a)) === JSON.stringify(copyPreferences(b));
+
+export const INITIAL_FAVOURITES: FavouritesState = Object.freeze({
+  currentFavourites: Object.freeze([]) as unknown as Favourite[],
+  editingMode: false,
+  updating: false,
+  edited: false,
+});
+
+export const INITIAL_NOTIFICATION_SETTINGS: NotificationSettingsState = Object.freeze({
+  currentPreferences: copyPreferences(defaultNotificationPreferences),
+  editedPreferences: copyPreferences(defaultNotificationPreferences),
+  // True from the start: a settings page opened without a reset counts as edited.
+  edited: true,
+  updatingPreferences: false,
+});
+
+export const INITIAL_STATE: UserState = Object.freeze({
+  auth: Object.freeze({ authenticated: false }),
+  deleteData: Object.freeze({ pending: false }),
+  favourites: INITIAL_FAVOURITES,
+  mapOptions: Object.freeze({ currentMapOptions: { ...defaultMapOptions } }),
+  notificationSettings: INITIAL_NOTIFICATION_SETTINGS,
+  ratingPrompt: Object.freeze({ numberOfDaysUsed: 0 }),
+});
+
+/** The instant of local midnight that began today, as ISO 8601 UTC text. */
+export function startOfLocalDay(now: Date = new Date()): string {
+  const midnight = new Date(now.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return midnight.toISOString();
+}
+
+function countDay(prompt: RatingPromptState | undefined): RatingPromptState | undefined {
+  const today = startOfLocalDay();
+  const last = prompt?.dateAppLastOpened;
+  // One fixed-width UTC form, so text order is time order; a stored day ahead counts nothing.
+  if (typeof last === 'string' && last >= today) return undefined;
+  const count = typeof prompt?.numberOfDaysUsed === 'number' ? prompt.numberOfDaysUsed : 0;
+  return { ...prompt, numberOfDaysUsed: count + 1, dateAppLastOpened: today };
+}
+
+function withoutErrors(favourites: FavouritesState): FavouritesState {
+  const { updateError: _u, deleteError: _d, ...rest } = favourites;
+  return rest;
+}
+
+function withoutUpdateError(settings: NotificationSettingsState): NotificationSettingsState {
+  const { updateError: _e, ...rest } = settings;
+  return rest;
+}
+
+function savedFavourite(list: Favourite[], favourite: Favourite): Favourite[] {
+  const at = list.findIndex((f) => f.coastalFeatureId === favourite.coastalFeatureId);
+  if (at < 0) return [...list, favourite];
+  const next = [...list];
+  next[at] = favourite;
+  return next;
+}
+
+function removedFavourite(list: Favourite[], coastalFeatureId: string): Favourite[] {
+  const at = list.findIndex((f) => f.coastalFeatureId === coastalFeatureId);
+  const next = [...list];
+  if (at >= 0) next.splice(at, 1);
+  return next;
+}
+
+const MAP_OPTION_FIELDS: Record<string, keyof MapOptions> = {
+  [mapTypes.TOGGLE_SIGHTINGS_LAYER]: 'sightings',
+  [mapTypes.TOGGLE_DETECTIONS_LAYER]: 'detections',
+  [mapTypes.TOGGLE_RECEIVERS_LAYER]: 'receivers',
+  [mapTypes.TOGGLE_PATROLLED_BEACHES_LAYER]: 'patrolledBeaches',
+  [mapTypes.TOGGLE_BEACH_ENCLOSURES_LAYER]: 'beachEnclosures',
+  [mapTypes.TOGGLE_BEN_SIGNS_LAYER]: 'benSigns',
+  [mapTypes.TOGGLE_WARNING_SYSTEMS_LAYER]: 'warningSystems',
+  [mapTypes.TOGGLE_DRUMLINES_LAYER]: 'drumlines',
+  [mapTypes.SET_MAP_TIMEFRAME]: 'timeframe',
+};
+
+type PreferenceEdit = (prefs: NotificationPreferences, value: never) => NotificationPreferences;
+
+const PREFERENCE_EDITS: Record<string, PreferenceEdit> = {
+  [types.TOGGLE_NOTIFICATIONS]: (p, enabled: boolean) => ({ ...p, enabled }),
+  [types.TOGGLE_SNOOZE]: (p, enabled: boolean) => ({ ...p, snooze: { ...p.snooze, enabled } }),
+  [types.EDIT_SNOOZE_START]: (p, start) => ({ ...p, snooze: { ...p.snooze, start } }),
+  [types.EDIT_SNOOZE_END]: (p, end) => ({ ...p, snooze: { ...p.snooze, end } }),
+  [types.TOGGLE_SUMMARY]: (p, summary: boolean) => ({ ...p, snooze: { ...p.snooze, summary } }),
+  [types.TOGGLE_SIGHTINGS]: (p, sightings: boolean) => ({ ...p, sightings }),
+  [types.TOGGLE_DETECTIONS]: (p, detections: boolean) => ({ ...p, detections }),
+  [types.TOGGLE_SDLCATCH]: (p, sdlCatch: boolean) => ({ ...p, sdlCatch }),
+  [types.TOGGLE_SDLSTATUS]: (p, sdlStatus: boolean) => ({ ...p, sdlStatus }),
+};
+
+type Reduced =
+  | UserAction
+  | Extract<
+      MapAction,
+      { type: typeof mapTypes.SHOW_COASTAL_FEATURE | typeof mapTypes.SAVE_MAP_OPTIONS }
+    >
+  | { type: typeof mapTypes.CLEAR_MAP_OPTIONS };
+
+export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): UserState {
+  const mapField = MAP_OPTION_FIELDS[incoming.type];
+  if (mapField) {
+    const { mapOptions } = state;
+    return {
+      ...state,
+      mapOptions: {
+        ...mapOptions,
+        editedMapOptions: { ...mapOptions.editedMapOptions, [mapField]: incoming.payload },
+      },
+    };
+  }
+  const preferenceEdit = PREFERENCE_EDITS[incoming.type];
+  if (preferenceEdit) {
+    const settings = state.notificationSettings;
+    return {
+      ...state,
+      notificationSettings: {
+        ...settings,
+        editedPreferences: preferenceEdit(settings.editedPreferences, incoming.payload as never),
+        edited: true,
+      },
+    };
+  }
+
+  const action = incoming as Reduced;
+  const { favourites, notificationSettings: settings } = state;
+  switch (action.type) {
+    case types.AUTHENTICATE_SUCCESS:
+      // Only the id: the e-mail address and password live in secure storage.
+      return {
+        ...state,
+        auth: { authenticated: true, anonymousUid: action.payload.anonymousUid },
+      };
+    case types.AUTHENTICATE_FAILURE: {
+      const { anonymousUid } = state.auth;
+      return {
+        ...state,
+        auth:
+          anonymousUid === undefined
+            ? { authenticated: false }
+            : { authenticated: false, anonymousUid },
+      };
+    }
+
+    case types.SYNC_FAVOURITES_SUCCESS:
+      if (!Array.isArray(action.payload)) return state;
+      return { ...state, favourites: { ...favourites, currentFavourites: action.payload } };
+    case types.EDIT_MAP_FAVOURITE:
+      return {
+        ...state,
+        favourites: { ...withoutErrors(favourites), editedMapFavourite: action.payload },
+      };
+    case types.SELECT_FAVOURITE:
+      return {
+        ...state,
+        favourites: {
+          ...withoutErrors(favourites),
+          editedSettingsFavourite: action.payload,
+          edited: false,
+        },
+      };
+    case types.EDIT_FAVOURITE:
+      return {
+        ...state,
+        favourites: {
+          ...withoutErrors(favourites),
+          editedSettingsFavourite: action.payload,
+          edited: true,
+        },
+      };
+    case types.RESET_FAVOURITE_ERRORS:
+      return { ...state, favourites: withoutErrors(favourites) };
+    case types.SET_EDITING_MODE:
+      return { ...state, favourites: { ...favourites, editingMode: action.payload } };
+    case types.UPDATE_FAVOURITE_REQUEST:
+    case types.DELETE_FAVOURITE_REQUEST:
+      return { ...state, favourites: { ...favourites, updating: true } };
+    case types.UPDATE_FAVOURITE_SUCCESS:
+      return {
+        ...state,
+        favourites: {
+          ...withoutErrors(favourites),
+          currentFavourites: savedFavourite(favourites.currentFavourites, action.payload),
+          updating: false,
+        },
+      };
+    case types.UPDATE_FAVOURITE_FAILURE:
+      return {
+        ...state,
+        favourites: { ...favourites, updating: false, updateError: action.payload },
+      };
+    case types.DELETE_FAVOURITE_SUCCESS:
+      return {
+        ...state,
+        favourites: {
+          ...withoutErrors(favourites),
+          currentFavourites: removedFavourite(favourites.currentFavourites, action.payload),
+          updating: false,
+        },
+      };
+    case types.DELETE_FAVOURITE_FAILURE:
+      return {
+        ...state,
+        favourites: { ...favourites, updating: false, deleteError: action.payload },
+      };
+    case mapTypes.SHOW_COASTAL_FEATURE:
+      return { ...state, favourites: { ...withoutErrors(favourites), updating: false } };
+
+    case mapTypes.SAVE_MAP_OPTIONS: {
+      const { currentMapOptions, editedMapOptions } = state.mapOptions;
+      return {
+        ...state,
+        mapOptions: { currentMapOptions: { ...currentMapOptions, ...editedMapOptions } },
+      };
+    }
+    case mapTypes.CLEAR_MAP_OPTIONS:
+      return { ...state, mapOptions: { currentMapOptions: state.mapOptions.currentMapOptions } };
+
+    case types.RESET_NOTIFICATION_SETTINGS:
+      return {
+        ...state,
+        notificationSettings: {
+          ...withoutUpdateError(settings),
+          editedPreferences: copyPreferences(settings.currentPreferences),
+          edited: false,
+        },
+      };
+    case types.RESET_NOTIFICATION_ERRORS:
+      return { ...state, notificationSettings: withoutUpdateError(settings) };
+    case types.UPDATE_NOTIFICATION_PREFERENCES_REQUEST:
+      return { ...state, notificationSettings: { ...settings, updatingPreferences: true } };
+    case types.UPDATE_NOTIFICATION_PREFERENCES_SUCCESS: {
+      // The back end holds what was sent; edits made while the save ran stay pending.
+      const sent = isRecord(action.payload) ? action.payload : settings.editedPreferences;
+      return {
+        ...state,
+        notificationSettings: {
+          ...withoutUpdateError(settings),
+          currentPreferences: copyPreferences(sent),
+          edited: !samePreferences(settings.editedPreferences, sent),
+          updatingPreferences: false,
+        },
+      };
+    }
+    case types.UPDATE_NOTIFICATION_PREFERENCES_FAILURE:
+      return {
+        ...state,
+        notificationSettings: {
+          ...settings,
+          updatingPreferences: false,
+          updateError: action.payload,
+        },
+      };
+
+    case types.DELETE_DATA_REQUEST:
+      return { ...state, deleteData: { pending: true } };
+    case types.DELETE_DATA_SUCCESS:
+      return {
+        ...state,
+        deleteData: { pending: false },
+        favourites: INITIAL_FAVOURITES,
+        notificationSettings: INITIAL_NOTIFICATION_SETTINGS,
+        auth: { authenticated: false },
+      };
+    case types.DELETE_DATA_FAILURE:
+      return { ...state, deleteData: { pending: false, error: action.payload } };
+    case types.RESET_DELETE_DATA_ERRORS:
+      return { ...state, deleteData: { pending: state.deleteData.pending } };
+
+    case types.INCREMENT_DAYS_USED: {
+      const ratingPrompt = countDay(state.ratingPrompt);
+      return ratingPrompt ? { ...state, ratingPrompt } : state;
+    }
+    case types.SET_RATING_PROMPT_LAST_SHOWN:
+      return {
+        ...state,
+        ratingPrompt: { ...state.ratingPrompt, promptLastShown: new Date().toISOString() },
+      };
+    default:
+      return state;
+  }
+}

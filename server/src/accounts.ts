@@ -1,0 +1,149 @@
+// E-mail-and-password accounts for the web build's sign-in, kept in memory.
+// Passwords are stored only as salted scrypt hashes; a session is a random
+// token that the client sends back in SESSION_HEADER and that is kept here
+// only as its SHA-256 digest.
+import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { ApiRequest } from './api';
+import { methodNotAllowed, noContent, parseJsonObject, readText, type Reply } from './http';
+
+export const SESSION_HEADER = 'x-session-token';
+
+const SALT_BYTES = 16;
+const HASH_BYTES = 64;
+const TOKEN_BYTES = 32;
+// The authentication service refuses shorter passwords too.
+const MIN_PASSWORD_LENGTH = 6;
+
+export interface AccountRequest extends ApiRequest {
+  headers: IncomingHttpHeaders;
+}
+
+interface Account {
+  uid: string;
+  email: string;
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, HASH_BYTES, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+const digest = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
+
+const refusal = (status: number, code: string, error: string): Reply => ({
+  status,
+  json: { error, code },
+});
+
+const WRONG_CREDENTIALS = refusal(401, 'auth/invalid-credential', 'Wrong e-mail or password');
+const NO_SESSION = refusal(401, 'auth/no-current-user', 'No session for this token');
+
+export class Accounts {
+  // Keyed by the lower-cased address: e-mail addresses are matched without regard to case.
+  private byEmail = new Map<string, Account>();
+  private byUid = new Map<string, Account>();
+  private sessions = new Map<string, string>();
+  // Hashed against when the address is unknown, so both refusals take the same time.
+  private readonly decoySalt = randomBytes(SALT_BYTES);
+
+  reset(): void {
+    this.byEmail = new Map();
+    this.byUid = new Map();
+    this.sessions = new Map();
+  }
+
+  /** The reply for an accounts path, or null when the path is not one of them. */
+  handle(req: AccountRequest): Promise<Reply> | null {
+    const { method, path } = req;
+    const methods = (allowed: Record<string, () => Promise<Reply> | Reply>) => {
+      const handler = allowed[method];
+      if (!handler) throw methodNotAllowed(method, path, Object.keys(allowed));
+      return Promise.resolve(handler());
+    };
+    switch (path) {
+      case '/accounts':
+        return methods({ POST: () => this.create(req.body) });
+      case '/accounts/session':
+        return methods({
+          POST: () => this.signIn(req.body),
+          GET: () => this.current(req.headers),
+          DELETE: () => this.signOut(req.headers),
+        });
+    }
+    return null;
+  }
+
+  private async create(body: string | null): Promise<Reply> {
+    const input = parseJsonObject(body);
+    const email = readText(input, 'email');
+    const password = readText(input, 'password');
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) {
+      return refusal(400, 'auth/invalid-email', 'Field "email" is not an e-mail address');
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return refusal(
+        400,
+        'auth/weak-password',
+        `Field "password" must have at least ${MIN_PASSWORD_LENGTH} characters`,
+      );
+    }
+    const key = email.toLowerCase();
+    if (this.byEmail.has(key)) {
+      return refusal(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
+    }
+    const salt = randomBytes(SALT_BYTES);
+    const hash = await hashPassword(password, salt);
+    // Checked again: another creation for the same address may have finished meanwhile.
+    if (this.byEmail.has(key)) {
+      return refusal(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
+    }
+    const account: Account = { uid: randomUUID(), email, salt, hash };
+    this.byEmail.set(key, account);
+    this.byUid.set(account.uid, account);
+    return { status: 201, json: this.openSession(account) };
+  }
+
+  private async signIn(body: string | null): Promise<Reply> {
+    const input = parseJsonObject(body);
+    const email = readText(input, 'email');
+    const password = readText(input, 'password');
+    const account = this.byEmail.get(email.toLowerCase());
+    const hash = await hashPassword(password, account?.salt ?? this.decoySalt);
+    if (!account || !timingSafeEqual(hash, account.hash)) return WRONG_CREDENTIALS;
+    return { status: 200, json: this.openSession(account) };
+  }
+
+  private current(headers: IncomingHttpHeaders): Reply {
+    const account = this.sessionAccount(headers);
+    if (!account) return NO_SESSION;
+    return { status: 200, json: { uid: account.uid, email: account.email } };
+  }
+
+  private signOut(headers: IncomingHttpHeaders): Reply {
+    const token = sessionToken(headers);
+    if (token) this.sessions.delete(digest(token));
+    return noContent;
+  }
+
+  private openSession(account: Account) {
+    const sessionToken = randomBytes(TOKEN_BYTES).toString('base64url');
+    this.sessions.set(digest(sessionToken), account.uid);
+    return { uid: account.uid, email: account.email, sessionToken };
+  }
+
+  private sessionAccount(headers: IncomingHttpHeaders): Account | undefined {
+    const token = sessionToken(headers);
+    const uid = token ? this.sessions.get(digest(token)) : undefined;
+    return uid === undefined ? undefined : this.byUid.get(uid);
+  }
+}
+
+function sessionToken(headers: IncomingHttpHeaders): string | undefined {
+  const value = headers[SESSION_HEADER];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
