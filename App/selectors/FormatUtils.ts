@@ -69,27 +69,34 @@ export const detectionDetailAt = (event: ActivityEvent, datetime: string): strin
 export const detectionDetailAfterTitle = (title: string, dayMonth: string): string =>
   `${title}${dayMonth}.`;
 
-export function sightingTitleAt(event: ActivityEvent, time: string): string {
-  const text = sentence([
-    textOf(event.owner),
-    textOf(event.sightingNumber),
-    speciesPhrase(event),
-    textOf(event.interaction),
-    time,
-  ]);
-  const location = textOf(event.location);
+function sightingTitleFrom(
+  owner: string,
+  number: string,
+  species: string,
+  interaction: string,
+  location: string,
+  time: string,
+): string {
+  const text = sentence([owner, number, species, interaction, time]);
   return location === '' ? text : `${text}, ${location}`;
 }
 
-export function sightingDetailAt(event: ActivityEvent, datetime: string): string {
-  const location = textOf(event.location);
+function sightingDetailFrom(
+  event: ActivityEvent,
+  owner: string,
+  number: string,
+  species: string,
+  interaction: string,
+  location: string,
+  datetime: string,
+): string {
   const distance = `${textOf(event.distance)}${textOf(event.distanceUnit)}`;
   let text = sentence([
-    textOf(event.owner),
-    textOf(event.sightingNumber),
+    owner,
+    number,
     `${textOf(event.size)}${textOf(event.sizeUnit)}`,
-    speciesPhrase(event),
-    textOf(event.interaction),
+    species,
+    interaction,
     `${datetime},`,
     location,
     distance,
@@ -103,6 +110,48 @@ export function sightingDetailAt(event: ActivityEvent, datetime: string): string
   if (reported !== undefined) text = `${text} Reported ${localDatetime(reported)}.`;
   return text;
 }
+
+export function sightingTitleAt(event: ActivityEvent, time: string): string {
+  return sightingTitleFrom(
+    textOf(event.owner),
+    textOf(event.sightingNumber),
+    speciesPhrase(event),
+    textOf(event.interaction),
+    textOf(event.location),
+    time,
+  );
+}
+
+export function sightingDetailAt(event: ActivityEvent, datetime: string): string {
+  return sightingDetailFrom(
+    event,
+    textOf(event.owner),
+    textOf(event.sightingNumber),
+    speciesPhrase(event),
+    textOf(event.interaction),
+    textOf(event.location),
+    datetime,
+  );
+}
+
+/** Title and detail of a sighting or catch, sharing the parts they have in common. */
+export function sightingTextsAt(
+  event: ActivityEvent,
+  time: string,
+  datetime: string,
+): { title: string; detail: string } {
+  const owner = textOf(event.owner);
+  const number = textOf(event.sightingNumber);
+  const species = speciesPhrase(event);
+  const interaction = textOf(event.interaction);
+  const location = textOf(event.location);
+  texts.title = sightingTitleFrom(owner, number, species, interaction, location, time);
+  texts.detail = sightingDetailFrom(event, owner, number, species, interaction, location, datetime);
+  return texts;
+}
+
+// Reused by every call, read at once by the caller.
+const texts = { title: '', detail: '' };
 
 function plural(count: number, noun: string, suffix = 's'): string {
   return `${count} ${noun}${count > 1 ? suffix : ''}`;

@@ -3,8 +3,7 @@
 import { lruMemoize } from 'reselect';
 
 import { isRecord } from '../state/records';
-import type { ActivityIndex, ActivityKind, IndexedPlace } from './activityIndex';
-import { entryOf } from './activityIndex';
+import type { ActivityIndex, IndexedPlace } from './activityIndex';
 import { createAppSelector } from './createSelector';
 import type { NewsDocument } from './documents';
 import { notificationsOf } from './documents';
@@ -72,7 +71,6 @@ function usableFavourites(favourites: readonly Favourite[] | undefined): Reach[]
 
 interface SortedActivity {
   places: IndexedPlace[];
-  kinds: ActivityKind[];
   /** Place and event of each entry, newest first; ties keep the order of appending. */
   placeOf: Int32Array;
   eventOf: Int32Array;
@@ -109,13 +107,9 @@ function newestFirst(seconds: Float64Array): Int32Array {
 
 const sortActivity = lruMemoize((...indexes: ActivityIndex[]): SortedActivity => {
   const places: IndexedPlace[] = [];
-  const kinds: ActivityKind[] = [];
   let count = 0;
   for (const index of indexes) {
-    for (const place of index.places) {
-      places.push(place);
-      kinds.push(index.kind);
-    }
+    for (const place of index.places) places.push(place);
     count += index.eventCount;
   }
   const seconds = new Float64Array(count);
@@ -137,7 +131,7 @@ const sortActivity = lruMemoize((...indexes: ActivityIndex[]): SortedActivity =>
     placeOf[j] = placeAt[order[j]];
     eventOf[j] = eventAt[order[j]];
   }
-  return { places, kinds, placeOf, eventOf };
+  return { places, placeOf, eventOf };
 });
 
 // --- the feed -----------------------------------------------------------------
@@ -145,12 +139,26 @@ const sortActivity = lruMemoize((...indexes: ActivityIndex[]): SortedActivity =>
 const NEAR = 1;
 const FAVOURITE = 2;
 
+const METRES_PER_DEGREE_OF_LATITUDE = (6371000 * Math.PI) / 180;
+
+// No two points are closer than their difference in latitude, so most circles
+// are ruled out before the haversine; a metre to spare leaves every case near
+// the edge to it.
+function mayBeWithin(a: LatLng, b: LatLng, radius: number): boolean {
+  return Math.abs(a.latitude - b.latitude) * METRES_PER_DEGREE_OF_LATITUDE <= radius + 1;
+}
+
 function placeFlags(point: LatLng | undefined, user: LatLng | undefined, favourites: Reach[]) {
   if (point === undefined) return 0;
   let flags = 0;
   if (user !== undefined && isWithinRadius(point, user, NEARBY_METRES)) flags |= NEAR;
   for (const favourite of favourites) {
-    if (isWithinRadius(point, favourite.location, favourite.radius)) return flags | FAVOURITE;
+    if (
+      mayBeWithin(point, favourite.location, favourite.radius) &&
+      isWithinRadius(point, favourite.location, favourite.radius)
+    ) {
+      return flags | FAVOURITE;
+    }
   }
   return flags;
 }
@@ -203,7 +211,7 @@ function buildListItems(
 ): ListItems {
   const user = positionOf(currentLocation);
   const favourites = usableFavourites(currentFavourites);
-  const { places, kinds, placeOf, eventOf } = sortActivity(detections, sightings, sdlCatches);
+  const { places, placeOf, eventOf } = sortActivity(detections, sightings, sdlCatches);
 
   const flags = new Uint8Array(places.length);
   for (let p = 0; p < places.length; p++) flags[p] = placeFlags(places[p].point, user, favourites);
@@ -213,7 +221,7 @@ function buildListItems(
   const remaining: ListEvent[] = [];
   for (let k = 0; k < placeOf.length; k++) {
     const p = placeOf[k];
-    const entry = entryOf(kinds[p], places[p], eventOf[k]);
+    const entry = places[p].entries[eventOf[k]];
     const placeFlag = flags[p];
     if (placeFlag === 0) remaining.push(entry);
     else {

@@ -1,7 +1,6 @@
 // What the map draws and the records behind its selection.
 import { isRecord } from '../state/records';
-import type { ActivityIndex, IndexedPlace } from './activityIndex';
-import { entryOf, indexPlace } from './activityIndex';
+import { indexPlace, type ActivityKind, type IndexedPlace } from './activityIndex';
 import { createAppSelector } from './createSelector';
 import type { ActivityDocument, NewsDocument } from './documents';
 import { notificationsOf } from './documents';
@@ -199,23 +198,15 @@ interface WindowPlace {
 
 // The places behind a window result, read back from the shared pass when the
 // result came from it.
-function windowPlaces(documents: ActivityDocument[]): {
-  index?: ActivityIndex;
-  places: WindowPlace[];
-} {
+function windowPlaces(kind: ActivityKind, documents: ActivityDocument[]): WindowPlace[] {
   const known = windowPlacesOf(documents);
-  if (known !== undefined) {
-    return {
-      index: known.index,
-      places: known.places.map((place, i) => ({ place, kept: known.kept[i] })),
-    };
-  }
+  if (known !== undefined) return known.places.map((place, i) => ({ place, kept: known.kept[i] }));
   const places: WindowPlace[] = [];
   for (const document of Array.isArray(documents) ? documents : []) {
-    const place = indexPlace(document);
+    const place = indexPlace(kind, document);
     if (place !== undefined) places.push({ place, kept: place.events.map((_, i) => i) });
   }
-  return { places };
+  return places;
 }
 
 function detectionItem(place: IndexedPlace, kept: number[]): DetectionMapItem {
@@ -232,7 +223,7 @@ function detectionItem(place: IndexedPlace, kept: number[]): DetectionMapItem {
       group.ids.add(sharkId);
       group.sharkIds.push(sharkId);
     }
-    group.details.push(entryOf('detection', place, i).detail);
+    group.details.push(place.entries[i].detail);
   }
   const sharkTypes: SharkTypeGroup[] = [];
   for (const { sharkType, sharkIds, details } of groups.values()) {
@@ -246,10 +237,10 @@ function detectionItem(place: IndexedPlace, kept: number[]): DetectionMapItem {
   };
 }
 
-function entries(kind: 'sighting' | 'catch', place: IndexedPlace, kept: number[]): ActivityEntry[] {
+function entries(place: IndexedPlace, kept: number[]): ActivityEntry[] {
   return kept.map((i) => ({
     title: FormatUtils.getSightingTitleShort(place.events[i]),
-    details: entryOf(kind, place, i).detail,
+    details: place.entries[i].detail,
   }));
 }
 
@@ -263,7 +254,7 @@ function sightingItem(place: IndexedPlace, kept: number[]): SightingMapItem {
     id: place.id as string,
     location: place.point as LatLng,
     type,
-    sightings: entries('sighting', place, kept),
+    sightings: entries(place, kept),
   };
 }
 
@@ -272,18 +263,19 @@ function catchItem(place: IndexedPlace, kept: number[]): CatchMapItem {
     eventType: 'catch',
     id: place.id as string,
     location: place.point as LatLng,
-    catches: entries('catch', place, kept),
+    catches: entries(place, kept),
   };
 }
 
 function markers<T extends ActivityMapItem>(
+  kind: ActivityKind,
   documents: ActivityDocument[],
   layerOn: boolean,
   item: (place: IndexedPlace, kept: number[]) => T,
 ): T[] {
   if (!layerOn) return [];
   const result: T[] = [];
-  for (const { place, kept } of windowPlaces(documents).places) {
+  for (const { place, kept } of windowPlaces(kind, documents)) {
     if (place.point !== undefined) result.push(item(place, kept));
   }
   return result;
@@ -292,17 +284,19 @@ function markers<T extends ActivityMapItem>(
 export const getDetections = createAppSelector(
   [getDetectionsInTimeframe, selectCurrentMapOptions],
   (documents, options: MapOptions) =>
-    markers(documents, options?.detections === true, detectionItem),
+    markers('detection', documents, options?.detections === true, detectionItem),
 );
 
 export const getSightings = createAppSelector(
   [getSightingsInTimeframe, selectCurrentMapOptions],
-  (documents, options: MapOptions) => markers(documents, options?.sightings === true, sightingItem),
+  (documents, options: MapOptions) =>
+    markers('sighting', documents, options?.sightings === true, sightingItem),
 );
 
 export const getSdlCatches = createAppSelector(
   [getSdlCatchesInTimeframe, selectCurrentMapOptions],
-  (documents, options: MapOptions) => markers(documents, options?.drumlines === true, catchItem),
+  (documents, options: MapOptions) =>
+    markers('catch', documents, options?.drumlines === true, catchItem),
 );
 
 // --- the selection ------------------------------------------------------------------
@@ -347,16 +341,16 @@ export const getSelectedSafetyFeature = createAppSelector(
 // --- recent alerts around the selected feature ---------------------------------------------
 
 function nearEntries(
-  kind: 'detection' | 'sighting' | 'catch',
+  kind: ActivityKind,
   documents: ActivityDocument[],
   centre: LatLng,
   add: (entry: ListEvent, place: IndexedPlace, event: number) => void,
 ): void {
-  for (const { place, kept } of windowPlaces(documents).places) {
+  for (const { place, kept } of windowPlaces(kind, documents)) {
     if (place.point === undefined || haversineDistance(place.point, centre) > RECENT_ALERTS_KM) {
       continue;
     }
-    for (const i of kept) add(entryOf(kind, place, i), place, i);
+    for (const i of kept) add(place.entries[i], place, i);
   }
 }
 

@@ -1,7 +1,7 @@
 // One reading of an activity collection, shared by the time windows, the map
-// markers, the recent alerts and the feed: each document and event is checked
-// and measured once per snapshot, and each event's feed entry is built at most
-// once, whoever asks for it first.
+// markers, the recent alerts and the feed: each document and event is checked,
+// measured and made into its feed entry once per snapshot, in one pass while
+// the event is at hand.
 import { isRecord } from '../state/records';
 import type { ActivityEvent, GeoJSONFeature } from './documents';
 import { readActivityEvent, secondsOf } from './documents';
@@ -22,7 +22,8 @@ export interface IndexedPlace {
   /** The good events, in stored order. */
   events: ActivityEvent[];
   seconds: number[];
-  entries: (ListEvent | undefined)[];
+  /** The feed entry of each event. */
+  entries: ListEvent[];
 }
 
 export interface ActivityIndex {
@@ -31,27 +32,31 @@ export interface ActivityIndex {
   eventCount: number;
 }
 
-export function indexPlace(value: unknown): IndexedPlace | undefined {
+export function indexPlace(kind: ActivityKind, value: unknown): IndexedPlace | undefined {
   if (!isRecord(value) || typeof value.location !== 'string' || !Array.isArray(value.events)) {
     return undefined;
   }
+  const point = pointOf(value.geoFeature);
+  const geoFeature = point === undefined ? undefined : (value.geoFeature as GeoJSONFeature);
   const events: ActivityEvent[] = [];
   const seconds: number[] = [];
+  const entries: ListEvent[] = [];
   for (const raw of value.events) {
     const event = readActivityEvent(raw);
     if (event === undefined) continue;
+    const at = secondsOf(event.timestamp) as number;
     events.push(event);
-    seconds.push(secondsOf(event.timestamp) as number);
+    seconds.push(at);
+    entries.push(buildActivityListEvent(kind, event, at, geoFeature));
   }
-  const point = pointOf(value.geoFeature);
   return {
     doc: value,
-    geoFeature: point === undefined ? undefined : (value.geoFeature as GeoJSONFeature),
+    geoFeature,
     point,
     id: point === undefined ? undefined : `${value.location}:${coordinatesText(value.geoFeature)}`,
     events,
     seconds,
-    entries: new Array(events.length),
+    entries,
   };
 }
 
@@ -60,26 +65,11 @@ export function indexActivity(kind: ActivityKind, docs: unknown[] | undefined): 
   let eventCount = 0;
   if (Array.isArray(docs)) {
     for (const doc of docs) {
-      const place = indexPlace(doc);
+      const place = indexPlace(kind, doc);
       if (place === undefined) continue;
       places.push(place);
       eventCount += place.events.length;
     }
   }
   return { kind, places, eventCount };
-}
-
-/** The feed entry of a place's event, built on first use. */
-export function entryOf(kind: ActivityKind, place: IndexedPlace, index: number): ListEvent {
-  let entry = place.entries[index];
-  if (entry === undefined) {
-    entry = buildActivityListEvent(
-      kind,
-      place.events[index],
-      place.seconds[index],
-      place.geoFeature,
-    );
-    place.entries[index] = entry;
-  }
-  return entry;
 }

@@ -7,8 +7,7 @@ import {
   detectionDetailAfterTitle,
   detectionTitleAt,
   FormatUtils,
-  sightingDetailAt,
-  sightingTitleAt,
+  sightingTextsAt,
 } from './FormatUtils';
 import { localStamp } from './localTime';
 import type { ListEvent } from './types';
@@ -45,8 +44,7 @@ export function buildActivityListEvent(
     title = detectionTitleAt(event, time);
     detail = detectionDetailAfterTitle(title, datetime.slice(time.length));
   } else {
-    title = sightingTitleAt(event, time);
-    detail = sightingDetailAt(event, datetime);
+    ({ title, detail } = sightingTextsAt(event, time, datetime));
   }
   const entry: ListEvent = {
     eventType:

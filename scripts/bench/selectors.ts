@@ -17,6 +17,7 @@ import { freshSnapshot, generateLiveState } from '../../App/selectors/testing/li
 const SEED = 20240203;
 const SIZES = [1000, 10000, 50000];
 const RUNS = 15;
+const WARM_UP_RUNS = 2;
 const MEMO_CALLS = 200000;
 
 const median = (values: number[]): number => {
@@ -77,17 +78,13 @@ function floor(state: SelectorState): void {
   sink += total + events.length;
 }
 
-function timeOnFreshSnapshots(base: SelectorState, work: (state: SelectorState) => void): number {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS + 2; run++) {
-    const state = freshSnapshot(base);
-    collectGarbage();
-    const start = performance.now();
-    work(state);
-    const elapsed = performance.now() - start;
-    if (run >= 2) times.push(elapsed);
-  }
-  return median(times);
+/** One run on a new snapshot of the same documents, from a clean heap. */
+function timeOnce(base: SelectorState, work: (state: SelectorState) => void): number {
+  const state = freshSnapshot(base);
+  collectGarbage();
+  const start = performance.now();
+  work(state);
+  return performance.now() - start;
 }
 
 function selectedFeatureId(state: SelectorState): string {
@@ -98,21 +95,39 @@ function selectedFeatureId(state: SelectorState): string {
 }
 
 const now = Math.floor(Date.now() / 1000);
+const bases = SIZES.map((size) => {
+  const base = generateLiveState({ seed: SEED, now, events: size });
+  base.map = { coastalFeature: selectedFeatureId(base) };
+  return base;
+});
+
+// The sizes take turns run by run, so that a change in the machine's load
+// weighs on every size alike and the ratios between them stay fair.
+const floorTimes: number[][] = SIZES.map(() => []);
+const fullTimes: number[][] = SIZES.map(() => []);
+for (let run = 0; run < RUNS + WARM_UP_RUNS; run++) {
+  bases.forEach((base, i) => {
+    const floorMs = timeOnce(base, floor);
+    const fullMs = timeOnce(base, readAll);
+    if (run >= WARM_UP_RUNS) {
+      floorTimes[i].push(floorMs);
+      fullTimes[i].push(fullMs);
+    }
+  });
+}
+
 const fullMs: Record<string, number> = {};
 const ratios: Record<string, number> = {};
 let memoUs = 0;
 let regionMs = 0;
 
-for (const size of SIZES) {
-  const base = generateLiveState({ seed: SEED, now, events: size });
-  base.map = { coastalFeature: selectedFeatureId(base) };
-
-  const floorMs = timeOnFreshSnapshots(base, floor);
-  const full = timeOnFreshSnapshots(base, readAll);
+SIZES.forEach((size, i) => {
+  const floorMs = median(floorTimes[i]);
+  const full = median(fullTimes[i]);
   fullMs[size] = full;
   ratios[size] = full / floorMs;
 
-  const state = freshSnapshot(base);
+  const state = freshSnapshot(bases[i]);
   readAll(state);
   const memoTimes: number[] = [];
   for (let run = 0; run < 7; run++) {
@@ -148,7 +163,7 @@ for (const size of SIZES) {
     `${size} events: floor ${floorMs.toFixed(2)} ms, full recomputation ${full.toFixed(2)} ms ` +
       `(${ratios[size].toFixed(2)}x floor), memoised ${memo.toFixed(3)} us, region change ${region.toFixed(3)} ms`,
   );
-}
+});
 
 if (sink === Number.MIN_VALUE) console.log(sink);
 const round = (value: number, digits: number) => Number(value.toFixed(digits));
