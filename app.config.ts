@@ -1,4 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
+
+// Expo compiles this file alone; the TypeScript modules it reads go through tsx, only here.
+const unregister = register();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { AppIdentity } = require('./App/AppIdentity') as typeof import('./App/AppIdentity');
+const { withNativeShellName } =
+  require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
+/* eslint-enable @typescript-eslint/no-require-imports */
+unregister();
 
 // Every value the app is built with comes from the environment at build time;
 // .env.example documents them. Nothing secret is written here.
@@ -14,16 +24,21 @@ const BUILD_SETTINGS = [
   'ANDROID_BUNDLE_ID',
 ] as const;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zevanto',
-  slug: 'zevanto',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
-  android: { package: process.env.ANDROID_BUNDLE_ID },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-splash-screen'],
-  extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withNativeShellName(
+    {
+      ...config,
+      name: 'Zevanto',
+      slug: 'zevanto',
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
+      android: { package: process.env.ANDROID_BUNDLE_ID },
+      web: { bundler: 'metro', output: 'single' },
+      plugins: ['expo-splash-screen'],
+      extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
+    },
+    // The native shells mount the name the script registers its root under.
+    AppIdentity.name,
+  );

@@ -23,6 +23,8 @@ const esmPackages = [
   'idb-keyval',
   // Font files, which jest-expo's asset transform must reach inside node_modules.
   '@expo-google-fonts',
+  '@react-native-picker',
+  'react-native-safe-area-context',
 ];
 
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
@@ -33,11 +35,24 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Device builds resolve Text and TextInput to their fixed-scale versions; so do the tests.
+      resolver: '<rootDir>/plugins/jestResolver.js',
       transform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.integration\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // Components in a browser's DOM through react-native-web and the libraries' web forms,
+      // unmocked, so a control without a web form fails here.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      // Ahead of the preset's own mapping of every react-native path to the native package.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      transform,
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      testMatch: ['<rootDir>/App/**/*.web.test.{ts,tsx}'],
     },
     {
       // Real loopback HTTP with Node's own fetch, which the app preset replaces.
@@ -52,6 +67,13 @@ module.exports = {
       testEnvironment: 'node',
       transform,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+    {
+      // The config plugins that shape the native shells at prebuild.
+      displayName: 'config',
+      testEnvironment: 'node',
+      transform,
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
     },
     {
       displayName: 'e2e',

@@ -78,6 +78,22 @@ jest.mock('./App/platform/connectivity', () => ({
   connectivity: require('./App/platform/testing/fakeConnectivity').createFakeConnectivity(),
 }));
 
+// Picker and slider: host views that carry their props and report what a test makes them report.
+jest.mock('./App/platform/picker', () => ({
+  PlatformPicker: require('./App/platform/testing/fakePicker').FakePicker,
+}));
+
+jest.mock('./App/platform/slider', () => ({
+  PlatformSlider: require('./App/platform/testing/fakeSlider').FakeSlider,
+}));
+
+jest.mock('./App/platform/safeArea', () => ({
+  useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
+}));
+
+// jest has no native animation module; the script-thread driver keeps real timings and values.
+jest.mock('./App/platform/animationDriver', () => ({ nativeAnimationDriver: false }));
+
 // Firestore: an in-memory document store whose listeners fire on writes.
 jest.mock('./App/platform/firestore', () => ({
   firestore: require('./App/platform/testing/memoryFirestore').createMemoryFirestore(),

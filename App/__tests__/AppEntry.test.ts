@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 const mockRegister = jest.fn<void, [string, () => ComponentType]>();
 jest.mock('../platform/appRegistry', () => ({ registerRootComponent: mockRegister }));
-jest.mock('../platform/fontScaling', () => ({ disableFontScaling: jest.fn() }));
 
 describe('AppEntry', () => {
   const originalLog = console.log;
@@ -14,14 +13,12 @@ describe('AppEntry', () => {
     const warn = console.warn;
     require('../AppEntry');
     const { pushMessaging } = require('../platform/pushMessaging');
-    const { disableFontScaling } = require('../platform/fontScaling');
     const { AppRoot } = require('../AppRoot');
     const { storeAndPersistor } = require('../state/store');
 
     expect(console.log).not.toBe(originalLog);
     expect(console.log('anything')).toBeUndefined();
     expect(console.warn).toBe(warn);
-    expect(disableFontScaling).toHaveBeenCalled();
     expect(mockRegister).toHaveBeenCalledTimes(1);
     expect(mockRegister.mock.calls[0][0]).toBe('Zevanto');
     expect(mockRegister.mock.calls[0][1]()).toBe(AppRoot);

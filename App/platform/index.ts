@@ -7,6 +7,7 @@ export type {
 } from './analytics';
 export { auth } from './auth';
 export type { AuthPlatform, AuthUser } from './auth';
+export { nativeAnimationDriver } from './animationDriver';
 export { registerRootComponent } from './appRegistry';
 export { readBuildSettings } from './buildSettings';
 export type { BuildSettingsRecord } from './buildSettings';
@@ -23,15 +24,19 @@ export type {
   FirestoreTimestamp,
   Unsubscribe,
 } from './firestore';
-export { disableFontScaling } from './fontScaling';
 export { persistStorage } from './persistStorage';
 export type { PersistStorage } from './persistStorage';
+export { PlatformPicker } from './picker';
+export type { PickerItem, PickerValue, PlatformPickerProps } from './picker';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging';
 export { randomId } from './randomId';
 export type { RandomId } from './randomId';
 export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage';
+export { useSafeAreaTop } from './safeArea';
+export { PlatformSlider } from './slider';
+export type { PlatformSliderProps } from './slider';
 export { splashScreen } from './splashScreen';
 export { AlertHost, alerts } from './alerts';
 export type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts';

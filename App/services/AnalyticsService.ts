@@ -185,6 +185,14 @@ export class AnalyticsService {
     return { ...user, approx_distance };
   }
 
+  /** Logs "search" with the text as typed. */
+  static search(searchTerm: string): void {
+    AnalyticsService.logEvent('search', {
+      search_term: searchTerm,
+      ...AnalyticsService.userLocationPayload(),
+    }).catch((error: unknown) => console.warn(error));
+  }
+
   static mapUserProperties(options: MapOptions): AnalyticsUserProperties {
     const names = AnalyticsService.userProperties;
     return {
@@ -343,14 +351,6 @@ export class AnalyticsService {
         ...AnalyticsService.userLocationPayload(position),
       },
     };
-  }
-
-  /** Logs "search" with the text as typed. */
-  static search(searchTerm: string): void {
-    AnalyticsService.logEvent('search', {
-      search_term: searchTerm,
-      ...AnalyticsService.userLocationPayload(),
-    }).catch((error: unknown) => console.warn(error));
   }
 
   static deleteDataPayload(userId: string): AnalyticsPayload {

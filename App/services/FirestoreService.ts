@@ -24,9 +24,6 @@ export const NO_STORE_WARNING =
 
 type TimestampKey = 'coastalFeaturesTimestamp' | 'patrolledBeachesTimestamp' | 'benSignsTimestamp';
 
-// The push-messaging binding offers the APNs token; off iOS it has none (null).
-type ApnsTokenSource = { getAPNSToken?: () => Promise<string | null | undefined> };
-
 /**
  * Whether a timestamp snapshot asks for a new download: always while nothing
  * is stored, otherwise only for a strictly later whole second. Documents of
@@ -73,12 +70,9 @@ export class FirestoreService {
       pushTokenTimestamp: firestore.timestampFromDate(new Date()),
     };
     const write = async () => {
-      const getApnsToken = (pushMessaging as ApnsTokenSource).getAPNSToken;
-      if (getApnsToken) {
-        // Without the APNs token the push token is still worth writing.
-        const apnsToken = await getApnsToken.call(pushMessaging).catch(() => null);
-        if (typeof apnsToken === 'string') fields.apnsToken = apnsToken;
-      }
+      // Off iOS there is no APNs token (null); without it the push token is still worth writing.
+      const apnsToken = await pushMessaging.getAPNSToken().catch(() => null);
+      if (typeof apnsToken === 'string') fields.apnsToken = apnsToken;
       await FirestoreService.updateUserInfo(userId, fields);
     };
     const done = write().catch(() => undefined);

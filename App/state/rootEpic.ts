@@ -3,21 +3,21 @@ import { combineEpics } from 'redux-observable';
 
 import { epics as benSignsEpics } from './benSigns';
 import { epics as coastalFeaturesEpics } from './coastalFeatures';
+import { epics as patrolledBeachesEpics } from './patrolledBeaches';
 import { epics as locationEpics } from './location';
 import { epics as mapEpics } from './map';
-import { epics as patrolledBeachesEpics } from './patrolledBeaches';
 import { epics as remoteConfigEpics } from './remoteConfig';
 import { epics as userEpics } from './user';
 import type { AppAction, PersistedRootState, AppEpic } from './types';
 
 // Each slice's epics join here, in order, as they are built.
 export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRootState>(
-  ...coastalFeaturesEpics,
-  ...patrolledBeachesEpics,
-  ...benSignsEpics,
   ...mapEpics,
   remoteConfigEpics.fetchRemoteConfig,
   locationEpics.requestFullAccuracy,
+  ...coastalFeaturesEpics,
+  ...patrolledBeachesEpics,
+  ...benSignsEpics,
   ...userEpics,
 );
 

@@ -85,3 +85,41 @@ describe('sample generator', () => {
     }
   });
 });
+
+describe('sample feature flags', () => {
+  const flagsOf = (feature: (typeof features)[number]) => ({
+    name: feature.displayName,
+    search: feature.zevantoSearch,
+    map: feature.zevantoMap,
+    report: feature.zevantoReport,
+  });
+
+  it.each(['VR4G Receiver', 'Beach Enclosure', 'Shark Warning System', 'BEN Sign (installed'])(
+    'keeps %s features off the search, the display list and the report',
+    (type) => {
+      const ofType = features.filter((feature) => feature.featureType.startsWith(type));
+      expect(ofType.length).toBeGreaterThan(0);
+      expect(ofType.map(flagsOf)).toEqual(
+        ofType.map((feature) => ({
+          name: feature.displayName,
+          search: false,
+          map: false,
+          report: false,
+        })),
+      );
+    },
+  );
+
+  it('offers beaches alone to the search, the map and the report, and every beach to the search', () => {
+    const beaches = features.filter((feature) => feature.featureType === 'Beach');
+    for (const flag of ['zevantoSearch', 'zevantoMap', 'zevantoReport'] as const) {
+      const flagged = features.filter((feature) => feature[flag]);
+      expect(flagged.filter((feature) => feature.featureType !== 'Beach')).toEqual([]);
+      expect(flagged.length).toBeGreaterThan(beaches.length / 2);
+    }
+    expect(beaches.filter((feature) => !feature.zevantoSearch)).toEqual([]);
+    // A few beaches stay off the map or the report, so readers meet both values.
+    expect(beaches.some((feature) => !feature.zevantoMap)).toBe(true);
+    expect(beaches.some((feature) => !feature.zevantoReport)).toBe(true);
+  });
+});

@@ -107,7 +107,9 @@ const COCKBURN = 'City of Cockburn';
 const ROCKINGHAM = 'City of Rockingham';
 const MANDURAH = 'City of Mandurah';
 
-const SAFETY_FEATURE: [boolean, boolean, boolean] = [false, true, false];
+// Safety features are drawn on their own layers, picked by feature type; in the search,
+// the display list or the report's nearby places they would stand in for a beach.
+const SAFETY_FEATURE: [boolean, boolean, boolean] = [false, false, false];
 
 const PLACES: Place[] = [
   {
@@ -612,10 +614,11 @@ function benSignFeature(sign: BenSignPlace): CoastalFeature {
     displayName,
     featureType: sign.secondary ? BEN_SECONDARY : BEN_PRIMARY,
     geoFeature: point(sign.lat, sign.lon, displayName),
-    // The map draws BEN signs from their own list; these only help the report screen.
+    // Only a beach's benSignId reaches these: the map draws BEN signs from their own list,
+    // and the report names the beach, not its sign, as a nearby place.
     zevantoSearch: false,
     zevantoMap: false,
-    zevantoReport: true,
+    zevantoReport: false,
     tweetText: `${displayName}, ${sign.suburb}`,
     receiverId: '',
     beachEnclosureId: '',

@@ -1,13 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { Animated, Button, Text, TextInput } from 'react-native';
 
-import { disableFontScaling } from '../fontScaling';
-
-describe('disableFontScaling', () => {
-  it('makes every text ignore the system font size, even one that asks for scaling', () => {
-    disableFontScaling();
-    disableFontScaling(); // a second call must not wrap twice
-    // Read after the swap, as app code does at render time.
-    const { Text, TextInput } = require('react-native');
+describe('font scaling', () => {
+  it('is off for every text element, even one that asks for it', () => {
     render(
       <>
         <Text testID="plain">plain</Text>
@@ -15,11 +10,19 @@ describe('disableFontScaling', () => {
           asks
         </Text>
         <TextInput testID="input" />
+        <TextInput testID="input-asks" allowFontScaling />
+        <Animated.Text testID="animated">animated</Animated.Text>
+        <Animated.Text testID="animated-asks" allowFontScaling>
+          animated
+        </Animated.Text>
+        <Button title="Built-in button" onPress={() => {}} />
       </>,
     );
-    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('asks').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
-    expect(TextInput.State).toBeDefined();
+    const ids = ['plain', 'asks', 'input', 'input-asks', 'animated', 'animated-asks'];
+    expect(ids.map((id) => [id, screen.getByTestId(id).props.allowFontScaling])).toEqual(
+      ids.map((id) => [id, false]),
+    );
+    expect(screen.getByText('Built-in button').props.allowFontScaling).toBe(false);
+    expect(TextInput.State.currentlyFocusedInput).toEqual(expect.any(Function));
   });
 });

@@ -312,28 +312,22 @@ describe('user location parameters', () => {
 });
 
 describe('the search event', () => {
-  const logEvent = analytics.logEvent as jest.Mock;
   it.each([
-    ['granted, with a position', 'granted', { latitude: -31.9, longitude: 115.8 }, -31.9, 115.8],
-    ['denied, with a position', 'denied', { latitude: -31.9, longitude: 115.8 }, null, null],
-    ['granted, before the first fix', 'granted', undefined, null, null],
-  ])(
-    'carries the text as typed and the user position when %s',
-    (_, permission, position, lat, lon) => {
-      const state = { location: { locationPermissions: permission, currentLocation: position } };
-      AnalyticsService.init({ getState: () => state });
-      AnalyticsService.search(' Cott');
-      expect(logEvent).toHaveBeenCalledWith('search', {
-        search_term: ' Cott',
-        user_latitude: lat,
-        user_longitude: lon,
-      });
-    },
-  );
+    ['granted', 'granted', -32, 115.75],
+    ['denied', 'denied', null, null],
+  ])('carries the text as typed and the user position when %s', (_, permission, lat, lon) => {
+    useState({ permission });
+    AnalyticsService.search(' Cott');
+    expect(analytics.logEvent).toHaveBeenCalledWith('search', {
+      search_term: ' Cott',
+      user_latitude: lat,
+      user_longitude: lon,
+    });
+  });
 
   it('does not throw when the analytics platform fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    logEvent.mockRejectedValueOnce(new Error('offline'));
+    (analytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     expect(() => AnalyticsService.search('x')).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalled();

@@ -241,14 +241,12 @@ describe('the user document', () => {
     });
   });
 
-  it.each<[string, () => Promise<unknown>, Record<string, string>]>([
+  it.each<[string, () => Promise<string | null>, Record<string, string>]>([
     ['an APNs token (iOS)', () => Promise.resolve('apns-1'), { apnsToken: 'apns-1' }],
     ['none (Android)', () => Promise.resolve(null), {}],
     ['a failed request for it', () => Promise.reject(new Error('no apns')), {}],
   ])('writes the push token in one merge with %s', async (_, getAPNSToken, extra) => {
-    const spy = jest
-      .spyOn(pushMessaging, 'getAPNSToken')
-      .mockImplementation(getAPNSToken as () => Promise<string | null>);
+    const spy = jest.spyOn(pushMessaging, 'getAPNSToken').mockImplementation(getAPNSToken);
     try {
       await lastValueFrom(FirestoreService.setPushToken('u-2', 'push-2'), { defaultValue: null });
     } finally {

@@ -1,0 +1,3 @@
+export { ActionButton, ActionButtonColorScheme, actionButtonLook } from './ActionButton';
+export type { ActionButtonLook, ActionButtonProps } from './ActionButton';
+export { ActionButtonStyles, ButtonLoadingColors } from './ActionButtonStyles';

@@ -1,0 +1,3 @@
+export { DisclosureRow } from './DisclosureRow';
+export type { DisclosureRowProps } from './DisclosureRow';
+export { DisclosureRowStyles } from './DisclosureRowStyles';

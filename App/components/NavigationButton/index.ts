@@ -1,0 +1,3 @@
+export { NavigationButton } from './NavigationButton';
+export type { NavigationButtonProps } from './NavigationButton';
+export { NavigationButtonStyles } from './NavigationButtonStyles';

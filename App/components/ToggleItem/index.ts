@@ -1,0 +1,3 @@
+export { switchLook, ToggleItem } from './ToggleItem';
+export type { SwitchLook, ToggleItemProps } from './ToggleItem';
+export { ToggleItemStyles } from './ToggleItemStyles';

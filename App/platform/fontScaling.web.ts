@@ -1,2 +1,0 @@
-/** Browsers scale the whole page instead of single texts: nothing to switch off. */
-export function disableFontScaling(): void {}
