@@ -2,17 +2,9 @@ import { scryptSync } from 'node:crypto';
 
 import { Accounts, SESSION_HEADER } from '../src/accounts';
 import { PushRegistry } from '../src/pushRegistry';
-import { JSON_AUTH, postJson, readJson, start, type Running } from './helpers';
+import { JSON_AUTH, postJson, readJson, resetBackend, startForFile } from './helpers';
 
-let server: Running;
-
-beforeAll(async () => {
-  server = await start({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
+const server = startForFile();
 
 const EMAIL = '6f1c2b1e-3a52-4c55-9a0e-2f1b9c7d8e01@accounts.test';
 const PASSWORD = 'c3a9d1e2-8b7f-4e6d-a5c4-b3a2f1e0d9c8';
@@ -111,7 +103,7 @@ describe('accounts', () => {
 
   it('forgets accounts and sessions on reset', async () => {
     const { sessionToken } = await readJson(await createAccount());
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await resetBackend(server);
     expect((await session('GET', sessionToken)).status).toBe(401);
     expect((await signIn()).status).toBe(401);
   });
@@ -155,7 +147,7 @@ describe('push registration', () => {
 
   it('issues a new token after a reset', async () => {
     const before = await readJson(await register('install-1'));
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await resetBackend(server);
     expect((await readJson(await register('install-1'))).token).not.toBe(before.token);
   });
 

@@ -1,14 +1,6 @@
-import { postJson, readJson, start, type Running } from './helpers';
+import { postJson, readJson, resetBackend, start, startForFile } from './helpers';
 
-let server: Running;
-
-beforeAll(async () => {
-  server = await start({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
+const server = startForFile();
 
 // The web build posts without the API credential: the sink is not part of the operator's API.
 const JSON_ONLY = { 'Content-Type': 'application/json' };
@@ -78,7 +70,7 @@ describe('analytics sink', () => {
 
   it('forgets everything on reset', async () => {
     await post('/events', { name: 'delete_data', params: { userId: 'u1' } });
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await resetBackend(server);
     expect((await received()).events).toEqual([]);
   });
 

@@ -18,6 +18,24 @@ export async function start(options: Partial<LocalBackendOptions> = {}): Promise
   return { url, api: `${url}${options.apiBasePath ?? '/api'}`, close: () => backend.close() };
 }
 
+/**
+ * One back end with test controls for a whole test file, reset before each test.
+ * The record is filled in once the back end listens.
+ */
+export function startForFile(options: Partial<LocalBackendOptions> = {}): Running {
+  const server: Running = { url: '', api: '', close: () => Promise.resolve() };
+  beforeAll(async () => {
+    Object.assign(server, await start({ testControls: true, ...options }));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => resetBackend(server));
+  return server;
+}
+
+export async function resetBackend(server: Running): Promise<void> {
+  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+}
+
 export function authGet(url: string, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(url, { headers: { ...AUTH, ...headers } });
 }

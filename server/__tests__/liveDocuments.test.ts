@@ -1,17 +1,9 @@
 import { sampleLiveDocuments } from '../src/liveSampleData';
-import { AUTH, JSON_AUTH, postJson, readJson, start, type Running } from './helpers';
+import { AUTH, JSON_AUTH, postJson, readJson, resetBackend, startForFile } from './helpers';
 
 const PREFIX = 'test_';
 const NOW = new Date('2025-01-15T02:00:00Z');
-let server: Running;
-
-beforeAll(async () => {
-  server = await start({ testControls: true, firestorePrefix: PREFIX, now: () => NOW });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
+const server = startForFile({ firestorePrefix: PREFIX, now: () => NOW });
 
 interface Snapshot {
   docs: { id: string; data: Record<string, any> }[];
@@ -141,7 +133,7 @@ describe('live test controls', () => {
 
   it('are put back to the sample documents by the reset', async () => {
     await control('DELETE', `${PREFIX}news/news-0001`);
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await resetBackend(server);
     const news = await readJson(await control('GET', `${PREFIX}news`));
     expect(news.docs.map((doc: { id: string }) => doc.id)).toContain('news-0001');
   });

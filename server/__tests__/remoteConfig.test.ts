@@ -1,14 +1,6 @@
-import { AUTH, authGet, readJson, start, type Running } from './helpers';
+import { AUTH, authGet, readJson, resetBackend, start, startForFile } from './helpers';
 
-let server: Running;
-
-beforeAll(async () => {
-  server = await start({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
+const server = startForFile();
 
 const control = '/__test/remoteconfig';
 const put = (body: unknown) =>
@@ -36,7 +28,7 @@ describe('remote configuration route', () => {
       note: 'on',
     });
 
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await resetBackend(server);
     expect(await readJson(await authGet(`${server.api}/remoteconfig`))).toEqual({
       sdlEnabled: false,
     });

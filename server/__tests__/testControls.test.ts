@@ -1,24 +1,17 @@
 import {
   AUTH,
+  authGet,
   CREDENTIAL,
   JSON_AUTH,
-  PREFS,
-  authGet,
   postJson,
-  start,
-  type Running,
+  PREFS,
   readJson,
+  type Running,
+  start,
+  startForFile,
 } from './helpers';
 
-let server: Running;
-
-beforeAll(async () => {
-  server = await start({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-});
+const server = startForFile();
 
 const addFault = async (fault: Record<string, unknown>) => {
   const res = await postJson(`${server.url}/__test/faults`, fault, {

@@ -1,25 +1,24 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { splashScreen } from '../../platform/splashScreen';
+import { AppNavigation } from '../../navigation';
 import { authenticate } from '../../state/user/actions';
 
-/** Stands where navigation and the start-up work will go; shown once the state is restored. */
+/** Stands where the start-up work will go; shown once the state is restored. */
 export function RootContainer() {
   const dispatch = useDispatch();
   useEffect(() => {
-    splashScreen.hide();
     dispatch(authenticate.request());
   }, [dispatch]);
 
   return (
     <View style={styles.container} testID="root-container">
-      <Text accessibilityRole="header">Zevanto</Text>
+      <AppNavigation />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
 });
