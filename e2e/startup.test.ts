@@ -22,6 +22,12 @@ describe('the web app at start-up', () => {
   it('opens past the persistence gate, persists under "root" at version 2 and restores it after a reload', async () => {
     const page = await browser.newPage();
     const errors = watchErrors(page);
+    // The sign-in is held back: this test is about the stored state, which it would change.
+    await fetch(`${app.url}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/accounts', mode: 'hang', times: 100 }),
+    });
 
     await page.goto(app.url);
     await page.getByTestId('root-container').waitFor();

@@ -25,7 +25,14 @@ export interface WebApp {
 export async function startWebApp(): Promise<WebApp> {
   const outputDir = mkdtempSync(join(tmpdir(), 'zevanto-web-'));
   const credential = Buffer.from(`e2e:${randomBytes(18).toString('hex')}`).toString('base64');
-  const backend = createLocalBackend({ credential, staticDir: outputDir, testControls: true });
+  // The bundle's collection names carry this prefix; the back end must serve the same ones.
+  const firestorePrefix = 'e2e_';
+  const backend = createLocalBackend({
+    credential,
+    staticDir: outputDir,
+    testControls: true,
+    firestorePrefix,
+  });
   const { url } = await backend.listen(0);
   // --clear: the cached transform would keep the port of an earlier run baked into the config.
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
@@ -38,7 +45,7 @@ export async function startWebApp(): Promise<WebApp> {
       CONFIG_NAME: 'e2e',
       API_BASE_URL: `${url}/api`,
       API_CREDENTIAL: credential,
-      FIRESTORE_PREFIX: 'e2e_',
+      FIRESTORE_PREFIX: firestorePrefix,
       IMMUTABLE_REDUX: '1',
       ACCOUNT_EMAIL_DOMAIN: 'accounts.localhost',
       CRASH_REPORTING_DSN: '',

@@ -73,11 +73,32 @@ export class EventStreamParser {
   }
 }
 
+interface Listener {
+  onNext: (snapshot: CollectionSnapshot) => void;
+  onError: (error: Error) => void;
+}
+
+/** A multiplexed event names its collection beside the snapshot. */
+function parseCollectionSnapshot(text: string): {
+  collection: string;
+  snapshot: CollectionSnapshot;
+} {
+  const value: unknown = JSON.parse(text);
+  const collection = (value as { collection?: unknown })?.collection;
+  if (typeof collection !== 'string') {
+    throw new LiveDocumentsError('Live documents sent a snapshot without its collection');
+  }
+  return { collection, snapshot: parseSnapshot(text) };
+}
+
 /**
- * Firestore as the local back end serves it: a whole-collection subscription
- * over server-sent events, read with fetch so the Authorization header goes
- * along (EventSource cannot send one). A dropped connection is made again,
- * as the SDK does; a refusal ends the listener through its error callback.
+ * Firestore as the local back end serves it: whole-collection snapshots over
+ * server-sent events, read with fetch so the Authorization header goes along
+ * (EventSource cannot send one). Every listener shares one connection, since a
+ * browser opens only six to one host and the app listens to eight collections:
+ * one stream each would leave no connection for anything else, not even a reload.
+ * A dropped connection is made again, as the SDK does; a refusal ends the
+ * listeners through their error callbacks.
  */
 export function createWebFirestore(settings: () => LiveDocumentsSettings): FirestorePlatform {
   const headers = (extra: Record<string, string>) => ({
@@ -85,67 +106,117 @@ export function createWebFirestore(settings: () => LiveDocumentsSettings): Fires
     ...extra,
   });
   const collectionUrl = (name: string) => `${settings().baseUrl}/live/${encodeURIComponent(name)}`;
+  const streamUrl = (names: string[]) =>
+    `${settings().baseUrl}/live/?${names.map((name) => `collection=${encodeURIComponent(name)}`).join('&')}`;
+
+  const listeners = new Map<string, Set<Listener>>();
+  // The last snapshot of each collection on the open connection, for listeners that join it.
+  const latest = new Map<string, CollectionSnapshot>();
+  let connection: { names: string; controller: AbortController } | null = null;
+  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  let pending = false;
+  let failures = 0;
+
+  // A throwing listener is its own fault, not the connection's: report it and read on.
+  const deliver = (listener: Listener, snapshot: CollectionSnapshot) => {
+    try {
+      listener.onNext(snapshot);
+    } catch (error) {
+      setTimeout(() => {
+        throw error;
+      });
+    }
+  };
+
+  const failAll = (error: Error) => {
+    const failed = [...listeners.values()].flatMap((set) => [...set]);
+    listeners.clear();
+    latest.clear();
+    connection = null;
+    for (const listener of failed) listener.onError(error);
+  };
+
+  const wantedNames = () => [...listeners.keys()].sort();
+
+  async function read(names: string[], controller: AbortController) {
+    const current = () => connection?.controller === controller;
+    try {
+      const response = await fetch(streamUrl(names), {
+        headers: headers({ Accept: 'text/event-stream' }),
+        signal: controller.signal,
+      });
+      if (!response.ok || !response.body) throw refused(response.status);
+      const reader = response.body.getReader();
+      const decoder = new TextDecoder();
+      const parser = new EventStreamParser();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done || !current()) break;
+        for (const data of parser.push(decoder.decode(value, { stream: true }))) {
+          if (!current()) return;
+          const { collection, snapshot } = parseCollectionSnapshot(data);
+          latest.set(collection, snapshot);
+          for (const listener of [...(listeners.get(collection) ?? [])])
+            deliver(listener, snapshot);
+          failures = 0;
+        }
+      }
+    } catch (error) {
+      if (!current()) return;
+      if (error instanceof LiveDocumentsError || error instanceof SyntaxError)
+        return failAll(error);
+    }
+    if (!current()) return;
+    connection = null;
+    failures += 1;
+    const delay = Math.min(RECONNECT_MAX_MS, RECONNECT_MIN_MS * 2 ** (failures - 1));
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = null;
+      update();
+    }, delay);
+  }
+
+  // Opens, replaces or closes the connection so that it carries exactly the listened collections.
+  function update() {
+    pending = false;
+    const names = wantedNames();
+    const key = names.join('\n');
+    if (connection?.names === key) return;
+    connection?.controller.abort();
+    connection = null;
+    latest.clear();
+    if (reconnectTimer !== null) {
+      clearTimeout(reconnectTimer);
+      reconnectTimer = null;
+    }
+    if (names.length === 0) return;
+    const controller = new AbortController();
+    connection = { names: key, controller };
+    void read(names, controller);
+  }
+
+  // Listeners added or removed together (the app adds its eight at once) change it once.
+  const scheduleUpdate = () => {
+    if (pending) return;
+    pending = true;
+    queueMicrotask(update);
+  };
 
   return {
     onCollectionSnapshot(name, onNext, onError): Unsubscribe {
-      let active = true;
-      let controller: AbortController | null = null;
-      let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-      let failures = 0;
-
-      const fail = (error: Error) => {
-        if (!active) return;
-        active = false;
-        onError(error);
-      };
-
-      // A throwing listener is its own fault, not the connection's: report it and read on.
-      const deliver = (snapshot: CollectionSnapshot) => {
-        try {
-          onNext(snapshot);
-        } catch (error) {
-          setTimeout(() => {
-            throw error;
-          });
-        }
-      };
-
-      const connect = async () => {
-        controller = new AbortController();
-        try {
-          const response = await fetch(collectionUrl(name), {
-            headers: headers({ Accept: 'text/event-stream' }),
-            signal: controller.signal,
-          });
-          if (!response.ok || !response.body) throw refused(response.status);
-          const reader = response.body.getReader();
-          const decoder = new TextDecoder();
-          const parser = new EventStreamParser();
-          for (;;) {
-            const { done, value } = await reader.read();
-            if (done || !active) break;
-            for (const data of parser.push(decoder.decode(value, { stream: true }))) {
-              if (!active) return;
-              deliver(parseSnapshot(data));
-              failures = 0;
-            }
-          }
-        } catch (error) {
-          if (!active) return;
-          if (error instanceof LiveDocumentsError || error instanceof SyntaxError)
-            return fail(error);
-        }
-        if (!active) return;
-        failures += 1;
-        const delay = Math.min(RECONNECT_MAX_MS, RECONNECT_MIN_MS * 2 ** (failures - 1));
-        reconnectTimer = setTimeout(() => void connect(), delay);
-      };
-
-      void connect();
+      const listener: Listener = { onNext, onError };
+      let set = listeners.get(name);
+      if (!set) listeners.set(name, (set = new Set()));
+      set.add(listener);
+      const known = latest.get(name);
+      if (known) queueMicrotask(() => set.has(listener) && deliver(listener, known));
+      else scheduleUpdate();
       return () => {
-        active = false;
-        if (reconnectTimer !== null) clearTimeout(reconnectTimer);
-        controller?.abort();
+        if (!set.delete(listener)) return;
+        if (set.size === 0 && listeners.get(name) === set) {
+          listeners.delete(name);
+          scheduleUpdate();
+        }
       };
     },
 

@@ -96,6 +96,48 @@ describe('live document subscriptions', () => {
   });
 });
 
+describe('one subscription for several collections', () => {
+  const many = (...names: string[]) =>
+    `${server.api}/live/?${names.map((name) => `collection=${encodeURIComponent(name)}`).join('&')}`;
+
+  it('names the collection of every snapshot, at once and after each change', async () => {
+    const controller = new AbortController();
+    const response = await fetch(many(`${PREFIX}news`, `${PREFIX}sightings`), {
+      headers: AUTH,
+      signal: controller.signal,
+    });
+    expect(response.status).toBe(200);
+    const reader = response.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    const events = async (count: number) => {
+      while (text.split('\n\n').length - 1 < count) {
+        text += decoder.decode((await reader.read()).value, { stream: true });
+      }
+      return text
+        .split('\n\n')
+        .filter((block) => block.includes('data: '))
+        .map((block) => JSON.parse(block.slice(block.indexOf('data: ') + 6)));
+    };
+    const first = await events(2);
+    expect(first.map((event) => event.collection)).toEqual([`${PREFIX}news`, `${PREFIX}sightings`]);
+    expect(first[1].docs.length).toBeGreaterThan(1);
+
+    await control('PUT', `${PREFIX}sightings/0-new`, { location: 'Aaa', events: [] });
+    const [, , third] = await events(3);
+    expect(third.collection).toBe(`${PREFIX}sightings`);
+    expect(third.docs[0].id).toBe('0-new');
+    controller.abort();
+  });
+
+  it.each([
+    ['no collection', [], 400],
+    ['an unknown one among known ones', [`${PREFIX}news`, `${PREFIX}users`], 404],
+  ])('refuses %s', async (_, names, status) => {
+    expect((await fetch(many(...names), { headers: AUTH })).status).toBe(status);
+  });
+});
+
 describe('merge writes', () => {
   const users = `${PREFIX}users`;
   const read = async () => readJson(await control('GET', users));

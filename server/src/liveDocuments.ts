@@ -112,7 +112,8 @@ export class LiveDocuments {
 
   /**
    * The app's side, under the API base and its Basic check: GET /live/<collection>
-   * streams snapshots of a listened collection; POST /live/<users>/<id> merges a user document.
+   * streams snapshots of a listened collection; GET /live/?collection=<a>&collection=<b>
+   * streams several over one connection; POST /live/<users>/<id> merges a user document.
    */
   serve(
     req: IncomingMessage,
@@ -121,6 +122,7 @@ export class LiveDocuments {
     path: string,
     body: string | null,
   ): void {
+    if (path === LIVE_API_PATH) return this.streamMany(req, res, method);
     const [collection, id] = this.target(path.slice(LIVE_API_PATH.length));
     if (id === undefined) {
       if (!this.isListened(collection))
@@ -188,6 +190,32 @@ export class LiveDocuments {
 
   private notify(collection: string): void {
     for (const listener of [...(this.listeners.get(collection) ?? [])]) listener();
+  }
+
+  // One connection for many collections: a browser opens only six to one host.
+  private streamMany(req: IncomingMessage, res: ServerResponse, method: string): void {
+    if (method !== 'GET') throw methodNotAllowed(method, LIVE_API_PATH, ['GET']);
+    const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
+    const collections = [...new Set(query.getAll('collection'))];
+    if (collections.length === 0) throw new HttpError(400, 'Name at least one collection');
+    const unknown = collections.find((collection) => !this.isListened(collection));
+    if (unknown !== undefined) throw new HttpError(404, `No live collection ${unknown}`);
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    const send = (collection: string) => {
+      const data = JSON.stringify({ collection, ...this.snapshot(collection) });
+      res.write(`event: snapshot\ndata: ${data}\n\n`);
+    };
+    const unsubscribers = collections.map((collection) => {
+      send(collection);
+      return this.subscribe(collection, () => send(collection));
+    });
+    const end = () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+    req.on('close', end);
+    res.on('close', end);
   }
 
   // The whole snapshot at once and again after every change, until the client goes.

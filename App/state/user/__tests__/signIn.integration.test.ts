@@ -1,0 +1,302 @@
+import { EMPTY } from 'rxjs';
+
+import { createLocalBackend, type LocalBackend } from '../../../../server/src/app';
+import { AppConfig } from '../../../config';
+import type { AuthPlatform } from '../../../platform/auth.types';
+import type { PushMessaging } from '../../../platform/pushMessaging.types';
+import { secureStorage } from '../../../platform/secureStorage';
+import { testBuildSettings } from '../../../platform/testing/buildSettings';
+import { createMemoryStorage, type MemoryStorage } from '../../../platform/testing/memoryStorage';
+import { ApiService } from '../../../services/ApiService';
+import { AuthService, CREDENTIALS_KEY } from '../../../services/AuthService';
+import { FirestoreService } from '../../../services/FirestoreService';
+import { startStore } from '../../__tests__/helpers';
+import type { AppStore } from '../../types';
+import { actions } from '..';
+
+// The web bindings, pointed at the back end this test starts. Auth and push messaging are
+// made anew for each start of the app, as a reload of the page would.
+const mockLink = { apiBaseURL: '', credential: testBuildSettings.API_CREDENTIAL };
+const mockDevice: { auth?: AuthPlatform; push?: PushMessaging } = {};
+function mockForward(target: () => object | undefined) {
+  return new Proxy({}, { get: (_, name) => (target() as Record<string | symbol, unknown>)[name] });
+}
+
+jest.mock('../../../platform/firestore', () => ({
+  firestore: jest
+    .requireActual('../../../platform/firestore.web')
+    .createWebFirestore(() => ({ baseUrl: mockLink.apiBaseURL, credential: mockLink.credential })),
+}));
+jest.mock('../../../platform/auth', () => ({ auth: mockForward(() => mockDevice.auth) }));
+jest.mock('../../../platform/pushMessaging', () => ({
+  pushMessaging: mockForward(() => mockDevice.push),
+}));
+jest.mock('../../../platform/randomId', () => jest.requireActual('../../../platform/randomId.web'));
+// Shorter waits than on a phone, so that faults clear within the test.
+jest.mock('../../../services/RxUtils', () => {
+  const actual = jest.requireActual('../../../services/RxUtils');
+  const { timeout } = jest.requireActual('rxjs');
+  const retryStrategy = (_maxDelayMs?: number, maxRetries?: number) =>
+    actual.retryStrategy(50, maxRetries);
+  const rxFetch = (url: string, options: unknown) =>
+    actual.rxFetch(url, options).pipe(timeout({ first: 1000 }));
+  return { ...actual, retryStrategy, rxFetch, RxUtils: { rxFetch, retryStrategy } };
+});
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const users = AppConfig.firestoreCollections.users;
+
+let backend: LocalBackend;
+let origin: string;
+let warn: jest.SpyInstance;
+// Survives a restart of the app: the browser's secure storage and the account session.
+const secrets = secureStorage as unknown as MemoryStorage;
+const sessions = createMemoryStorage();
+const pushInstallation = createMemoryStorage();
+
+const control = async (method: string, path: string, body?: unknown) => {
+  const response = await fetch(`${origin}/__test${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.status === 204 ? null : response.json();
+};
+const backendState = () =>
+  control('GET', '/state') as Promise<{
+    favourites: Record<string, unknown[]>;
+    prefs: Record<string, unknown>;
+  }>;
+const userDocument = async (uid: string) => {
+  const { docs } = (await control('GET', `/live/${users}`)) as {
+    docs: { id: string; data: Record<string, unknown> }[];
+  };
+  return docs.find((doc) => doc.id === uid)?.data;
+};
+const requests = async (method: string, path: string) =>
+  ((await control('GET', '/requests')) as { method: string; path: string }[]).filter(
+    (entry) => entry.method === method && entry.path.split('?')[0] === `/api${path}`,
+  ).length;
+
+async function waitFor(check: () => boolean | Promise<boolean>, what: string) {
+  const deadline = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+interface RunningApp {
+  store: AppStore;
+  stop(): void;
+}
+
+/** One start of the app: a store from its stored state, then the sign-in of the root container. */
+async function startApp(persisted: MemoryStorage = createMemoryStorage()): Promise<RunningApp> {
+  const web = (name: string) => jest.requireActual(`../../../platform/${name}.web`);
+  const link = { apiBaseURL: mockLink.apiBaseURL, credential: mockLink.credential };
+  mockDevice.auth = web('auth').createWebAuth(link, sessions);
+  mockDevice.push = web('pushMessaging').createWebPushMessaging(link, pushInstallation);
+  const { store, epicHolder } = await startStore(persisted);
+  store.dispatch(actions.authenticate.request());
+  return {
+    store,
+    stop() {
+      epicHolder.replace(() => EMPTY);
+      FirestoreService.unsubscribeListeners();
+      AuthService.unsubscribeTokenListener();
+    },
+  };
+}
+
+const signedIn = (app: RunningApp) => () => app.store.getState().user.auth.authenticated;
+const uidOf = (app: RunningApp) => app.store.getState().user.auth.anonymousUid as string;
+const storedCredentials = async () =>
+  JSON.parse((await secureStorage.getItem(CREDENTIALS_KEY)) ?? 'null');
+
+beforeAll(async () => {
+  backend = createLocalBackend({
+    credential: testBuildSettings.API_CREDENTIAL,
+    testControls: true,
+    firestorePrefix: testBuildSettings.FIRESTORE_PREFIX,
+  });
+  origin = (await backend.listen(0)).url;
+  mockLink.apiBaseURL = `${origin}/api`;
+  ApiService.apiBaseURL = `${origin}/api`;
+});
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => warn.mockRestore());
+
+afterAll(() => backend.close());
+
+describe('the anonymous account against the local back end', () => {
+  let first: RunningApp;
+  let firstUid: string;
+
+  afterAll(() => first?.stop());
+
+  it('creates an account on the first start and sets up everything that hangs on it', async () => {
+    first = await startApp();
+    await waitFor(signedIn(first), 'the first sign-in');
+    firstUid = uidOf(first);
+    expect(firstUid).toMatch(UUID_V4);
+    expect(await storedCredentials()).toEqual({
+      anonymousUid: firstUid,
+      anonymousEmail: `${firstUid}@${testBuildSettings.ACCOUNT_EMAIL_DOMAIN}`,
+      anonymousPassword: expect.stringMatching(UUID_V4),
+    });
+
+    // The saved preferences, with the user, reached the back end.
+    const prefs = (await backendState()).prefs[firstUid];
+    expect(prefs).toEqual(first.store.getState().user.notificationSettings.currentPreferences);
+    expect(await requests('POST', '/notifications/prefs')).toBe(1);
+
+    // The user document, then the push token once registered; the listeners deliver.
+    await waitFor(
+      async () => typeof (await userDocument(firstUid))?.pushToken === 'string',
+      'token',
+    );
+    expect(await userDocument(firstUid)).toMatchObject({
+      uid: firstUid,
+      uidTimestamp: expect.anything(),
+      pushTokenTimestamp: expect.anything(),
+    });
+    await waitFor(
+      () => (first.store.getState().firestore.sightings.docs?.length ?? 0) > 0,
+      'live sightings',
+    );
+    expect(await requests('GET', `/favourites/${firstUid}`)).toBe(1);
+    expect(first.store.getState().user.favourites.currentFavourites).toEqual([]);
+  });
+
+  it('saves a favourite at the back end', async () => {
+    await waitFor(
+      () => (first.store.getState().coastalFeatures.coastalFeatures?.length ?? 0) > 0,
+      'the coastal features',
+    );
+    const feature = first.store.getState().coastalFeatures.coastalFeatures![0];
+    const [longitude, latitude] = feature.geoFeature.geometry!.coordinates as number[];
+    first.store.dispatch(
+      actions.updateFavourite.request({
+        coastalFeatureId: feature.externalId,
+        displayName: feature.displayName,
+        location: { latitude, longitude },
+        radius: 5000,
+        enabled: true,
+      }),
+    );
+    await waitFor(
+      async () => ((await backendState()).favourites[firstUid]?.length ?? 0) === 1,
+      'the saved favourite',
+    );
+  });
+
+  it('signs in with the stored credentials on the next start, keeping the id and its favourites', async () => {
+    first.stop();
+    // A new start that finds no stored app state: the account and favourites come back.
+    const second = await startApp();
+    try {
+      await waitFor(signedIn(second), 'the second sign-in');
+      expect(uidOf(second)).toBe(firstUid);
+      await waitFor(
+        () => second.store.getState().user.favourites.currentFavourites.length === 1,
+        'the synced favourites',
+      );
+      expect(await requests('POST', '/accounts')).toBe(1);
+      expect(await requests('POST', '/accounts/session')).toBe(1);
+    } finally {
+      second.stop();
+    }
+  });
+
+  it('deletes the data at the back end, signs out and signs in as a new account', async () => {
+    const third = await startApp();
+    try {
+      await waitFor(signedIn(third), 'the sign-in before the deletion');
+      await waitFor(
+        () => third.store.getState().user.favourites.currentFavourites.length === 1,
+        'the favourites before the deletion',
+      );
+      third.store.dispatch(actions.deleteData.request());
+      await waitFor(
+        () => uidOf(third) !== undefined && uidOf(third) !== firstUid && signedIn(third)(),
+        'the new account',
+      );
+      const state = await backendState();
+      expect(state.favourites[firstUid]).toBeUndefined();
+      expect(state.prefs[firstUid]).toBeUndefined();
+      expect(await requests('DELETE', '/accounts/session')).toBe(1);
+
+      const newUid = uidOf(third);
+      expect(newUid).toMatch(UUID_V4);
+      expect((await storedCredentials()).anonymousUid).toBe(newUid);
+      expect(third.store.getState().user.favourites.currentFavourites).toEqual([]);
+      expect(third.store.getState().user.deleteData).toEqual({ pending: false });
+      await waitFor(async () => (await userDocument(newUid))?.uid === newUid, 'the new document');
+    } finally {
+      third.stop();
+    }
+  });
+});
+
+describe('a failing back end during the sign-in', () => {
+  beforeEach(async () => {
+    await control('POST', '/reset');
+    secrets.items.clear();
+    sessions.items.clear();
+  });
+
+  it('delays the sign-in, loses nothing and completes once the faults are cleared', async () => {
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: '/accounts',
+      mode: 'status',
+      status: 500,
+    });
+    // The first post is never answered, the next ones fail, until the faults are cleared.
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: '/notifications/prefs',
+      mode: 'hang',
+    });
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: '/notifications/prefs',
+      mode: 'status',
+      status: 500,
+      times: 1000,
+    });
+
+    const app = await startApp();
+    try {
+      await waitFor(
+        async () => (await requests('POST', '/notifications/prefs')) >= 3,
+        'retried preference posts',
+      );
+      expect(signedIn(app)()).toBe(false);
+      expect(app.store.getState().user.auth.anonymousUid).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(500);
+
+      await control('DELETE', '/faults');
+      await waitFor(signedIn(app), 'the sign-in after the faults');
+      const uid = uidOf(app);
+      // The failed creation made no account; the next one is the one kept.
+      expect(await requests('POST', '/accounts')).toBe(2);
+      expect((await storedCredentials()).anonymousUid).toBe(uid);
+      expect((await backendState()).prefs[uid]).toEqual(
+        app.store.getState().user.notificationSettings.currentPreferences,
+      );
+      await waitFor(async () => (await requests('GET', `/favourites/${uid}`)) === 1, 'sync');
+      await waitFor(
+        () => app.store.getState().firestore.sightings.docs !== undefined,
+        'live documents',
+      );
+    } finally {
+      app.stop();
+    }
+  });
+});
