@@ -89,6 +89,7 @@ jest.mock('./App/platform/slider', () => ({
 
 jest.mock('./App/platform/safeArea', () => ({
   useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
+  SafeAreaRoot: require('./App/platform/testing/fakeSafeArea').FakeSafeAreaRoot,
 }));
 
 // jest has no native animation module; the script-thread driver keeps real timings and values.
@@ -97,4 +98,9 @@ jest.mock('./App/platform/animationDriver', () => ({ nativeAnimationDriver: fals
 // Firestore: an in-memory document store whose listeners fire on writes.
 jest.mock('./App/platform/firestore', () => ({
   firestore: require('./App/platform/testing/memoryFirestore').createMemoryFirestore(),
+}));
+
+// Application state: foreground and background changes a test makes.
+jest.mock('./App/platform/appState', () => ({
+  appState: require('./App/platform/testing/fakeAppState').createFakeAppState(),
 }));
