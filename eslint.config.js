@@ -35,6 +35,8 @@ module.exports = defineConfig([
             '@react-native-picker/*',
             '@react-native-community/slider',
             'react-native-safe-area-context',
+            'expo-linear-gradient',
+            'react-native-gesture-handler',
           ],
         },
       ],

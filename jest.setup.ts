@@ -100,6 +100,33 @@ jest.mock('./App/platform/firestore', () => ({
   firestore: require('./App/platform/testing/memoryFirestore').createMemoryFirestore(),
 }));
 
+// Navigation: gradients and the gesture root as plain views, the status bar and back button as fakes.
+jest.mock('./App/platform/linearGradient', () => {
+  const { View } = require('react-native');
+  return {
+    LinearGradient: ({ colors, ...props }: { colors: string[] }) =>
+      require('react').createElement(View, { ...props, colors }),
+  };
+});
+
+jest.mock('./App/platform/gestureRoot', () => {
+  const { View } = require('react-native');
+  return {
+    GestureRoot: ({ children }: { children: unknown }) =>
+      require('react').createElement(View, { style: { flex: 1 } }, children),
+  };
+});
+
+jest.mock('./App/platform/statusBar', () => ({
+  statusBar: { useLightContent: jest.fn() },
+}));
+
+jest.mock('./App/platform/backHandler', () => ({
+  backHandler: require('./App/platform/testing/fakeBackHandler').createFakeBackHandler(),
+}));
+
+require('react-native-gesture-handler/jestSetup');
+
 // Application state: foreground and background changes a test makes.
 jest.mock('./App/platform/appState', () => ({
   appState: require('./App/platform/testing/fakeAppState').createFakeAppState(),

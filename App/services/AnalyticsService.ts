@@ -98,6 +98,8 @@ export class AnalyticsService {
   }
 
   static events = {
+    locationPermissionsEnabled: 'location_permissions_enabled',
+    notificationPermissionsEnabled: 'notification_permissions_enabled',
     updateMapOptions: 'update_map_options',
     addFavourite: 'add_favourite',
     updateFavourite: 'update_favourite',
@@ -130,6 +132,27 @@ export class AnalyticsService {
     notificationsDetections: 'notifications_detections',
     notificationsSdlCatch: 'notifications_sdl_catch',
     notificationsSdlStatus: 'notifications_sdl_status',
+  } as const;
+
+  static screens = {
+    map: 'map',
+    mapOptions: 'map_options',
+    updates: 'updates',
+    updatesSeeAll: 'updates_see_all',
+    updatesDetail: 'updates_detail',
+    report: 'report',
+    settings: 'settings',
+    favourites: 'favourites',
+    editFavourite: 'edit_favourite',
+    notificationSettings: 'notification_settings',
+    termsOfService: 'terms_of_service',
+    about: 'about',
+    deleteData: 'delete_data',
+    deleteDataDone: 'delete_data_done',
+    onboardingTerms: 'onboarding_terms',
+    onboardingSightings: 'onboarding_sightings',
+    onboardingNotifications: 'onboarding_notifications',
+    onboardingFavourites: 'onboarding_favourites',
   } as const;
 
   static logEvent(event: string, params?: AnalyticsParams): Promise<void> {

@@ -1,0 +1,11 @@
+export { AppNavigation } from './AppNavigation';
+export { getNestedRoute } from './getNestedRoute';
+export type { NestedRoute } from './getNestedRoute';
+export { HeaderGradient } from './HeaderGradient';
+export { MainTabNavigator, TabBarComponent } from './MainTabNavigator';
+export { NavigationHeaderStyles } from './NavigationHeaderStyles';
+export { NavigationService, navigateInTab } from './NavigationService';
+export type { Navigator } from './NavigationService';
+export * from './routes';
+export { getAnalyticsInfoForRouteName, handleNavigationStateChange } from './screenViews';
+export { TabBarIcon, tabBarIconForRouteName } from './TabBarIcon';

@@ -1,0 +1,1 @@
+export { MapControlsScreen, mapControlsScreenOptions } from './MapControlsScreen';

@@ -1,0 +1,1 @@
+export { MapScreen, mapScreenOptions } from './MapScreen';

@@ -1,0 +1,1 @@
+export { bottomGradientColors, GradientBackground, topGradientColors } from './GradientBackground';

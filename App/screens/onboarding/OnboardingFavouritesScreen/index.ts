@@ -1,0 +1,1 @@
+export { OnboardingFavouritesScreen } from './OnboardingFavouritesScreen';

@@ -1,0 +1,2 @@
+export { OnboardingLayout } from './OnboardingLayout';
+export type { OnboardingLayoutProps } from './OnboardingLayout';

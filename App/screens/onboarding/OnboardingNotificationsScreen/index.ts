@@ -1,0 +1,1 @@
+export { OnboardingNotificationsScreen } from './OnboardingNotificationsScreen';

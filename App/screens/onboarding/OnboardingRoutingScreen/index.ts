@@ -1,0 +1,1 @@
+export { OnboardingRoutingScreen } from './OnboardingRoutingScreen';

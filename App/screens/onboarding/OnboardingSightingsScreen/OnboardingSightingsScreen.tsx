@@ -1,0 +1,64 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { OnboardingStackParamList } from '../../../navigation/routes';
+import { permissions } from '../../../platform/permissions';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { updateLocationPermissions } from '../../../state/location/actions';
+import { actions as onboardingActions } from '../../../state/onboarding';
+import type { RootState } from '../../../state/types';
+import { Animations } from '../../../theme';
+import { OnboardingLayout } from '../OnboardingLayout';
+import { animationAssetsFor, logIgnoringOutcome } from '../onboardingRules';
+import { useBlockBackButton } from '../useBlockBackButton';
+import { useScreenHeight } from '../useScreenHeight';
+
+type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingSightings'>;
+
+export const SIGHTINGS_PROMPT =
+  'Before you go to the beach, switch on your Coastwit by checking for shark activity.\n\n' +
+  'Get the most out of the Zevanto app by allowing the app access to your location.';
+
+export function OnboardingSightingsScreen({ navigation }: Props) {
+  const screenHeight = useScreenHeight();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+
+  // Reaching this step means the terms were agreed to.
+  useEffect(() => {
+    if (!store.getState().onboarding.acceptedTerms) dispatch(onboardingActions.acceptTerms());
+  }, [dispatch, store]);
+  useBlockBackButton();
+
+  const promptForLocationPermissions = useCallback(async () => {
+    logIgnoringOutcome('request_location');
+    let status: string;
+    let fullAccuracy: string | undefined;
+    try {
+      status = await permissions.requestLocation();
+      fullAccuracy = await permissions.checkFullAccuracy();
+    } catch {
+      // The step stays; "Next" asks again.
+      return;
+    }
+    logIgnoringOutcome(AnalyticsService.events.locationPermissionsEnabled, {
+      enabled: status === 'granted',
+    });
+    dispatch(updateLocationPermissions(status, fullAccuracy));
+    dispatch(onboardingActions.acknowledgeLocationUse());
+    navigation.push('OnboardingNotifications');
+  }, [dispatch, navigation]);
+
+  return (
+    <OnboardingLayout
+      testID="screen-OnboardingSightings"
+      screenHeight={screenHeight}
+      animationSource={Animations.onboardingSightings}
+      animationAssets={animationAssetsFor('OnboardingSightings')}
+      promptText={SIGHTINGS_PROMPT}
+      buttonText="Next"
+      onButtonPressed={promptForLocationPermissions}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { OnboardingSightingsScreen } from './OnboardingSightingsScreen';

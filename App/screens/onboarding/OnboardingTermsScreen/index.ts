@@ -1,0 +1,1 @@
+export { OnboardingTermsScreen } from './OnboardingTermsScreen';

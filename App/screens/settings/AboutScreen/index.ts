@@ -1,0 +1,1 @@
+export { AboutScreen, aboutScreenOptions } from './AboutScreen';

@@ -1,0 +1,1 @@
+export { DeleteDataDoneScreen, deleteDataDoneScreenOptions } from './DeleteDataDoneScreen';

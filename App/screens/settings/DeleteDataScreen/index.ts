@@ -1,0 +1,1 @@
+export { DeleteDataScreen, deleteDataScreenOptions } from './DeleteDataScreen';

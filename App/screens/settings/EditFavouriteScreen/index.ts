@@ -1,0 +1,1 @@
+export { EditFavouriteScreen, editFavouriteScreenOptions } from './EditFavouriteScreen';

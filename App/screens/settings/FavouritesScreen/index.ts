@@ -1,0 +1,1 @@
+export { FavouritesScreen, favouritesScreenOptions } from './FavouritesScreen';

@@ -1,0 +1,4 @@
+export {
+  NotificationSettingsScreen,
+  notificationSettingsScreenOptions,
+} from './NotificationSettingsScreen';

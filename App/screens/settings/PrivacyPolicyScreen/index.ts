@@ -1,0 +1,1 @@
+export { PrivacyPolicyScreen, privacyPolicyScreenOptions } from './PrivacyPolicyScreen';

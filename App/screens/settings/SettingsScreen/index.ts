@@ -1,0 +1,1 @@
+export { SettingsScreen, settingsScreenOptions } from './SettingsScreen';

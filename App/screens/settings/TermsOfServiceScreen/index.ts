@@ -1,0 +1,1 @@
+export { TermsOfServiceScreen, termsOfServiceScreenOptions } from './TermsOfServiceScreen';

@@ -1,0 +1,1 @@
+export { UpdatesDetailScreen, updatesDetailScreenOptions } from './UpdatesDetailScreen';

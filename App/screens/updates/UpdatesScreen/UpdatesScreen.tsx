@@ -1,0 +1,9 @@
+import { PlaceholderScreen } from '../../PlaceholderScreen';
+
+export const updatesScreenOptions = () => ({
+  title: 'UPDATES',
+});
+
+export function UpdatesScreen() {
+  return <PlaceholderScreen name="Updates" />;
+}

@@ -1,0 +1,1 @@
+export { UpdatesScreen, updatesScreenOptions } from './UpdatesScreen';

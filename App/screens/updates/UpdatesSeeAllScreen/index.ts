@@ -1,0 +1,1 @@
+export { UpdatesSeeAllScreen, updatesSeeAllScreenOptions } from './UpdatesSeeAllScreen';
