@@ -1,60 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { parseStored, serialise, STORAGE_KEY } from '../App/state/testing/storedState';
+import { waitForStoredState, writeStoredState } from './storedState';
 import { launchBrowser, startWebApp, watchErrors, type WebApp } from './webApp';
 
 jest.setTimeout(120_000);
-
-/** The persisted state as the app stored it in IndexedDB, each slice parsed. */
-async function readStoredState(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await page.evaluate(
-    (key) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('zevanto');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('persist')) return resolve(null);
-          const get = db.transaction('persist').objectStore('persist').get(key);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    STORAGE_KEY,
-  );
-  return typeof raw === 'string' ? parseStored(raw) : null;
-}
-
-async function writeStoredState(page: Page, state: Record<string, unknown>): Promise<void> {
-  const raw = serialise(state);
-  await page.evaluate(
-    (entry) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('zevanto');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('persist', 'readwrite');
-          tx.objectStore('persist').put(entry.value, entry.key);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { key: STORAGE_KEY, value: raw },
-  );
-}
-
-async function waitForStoredState(
-  page: Page,
-  accept: (state: Record<string, unknown>) => boolean,
-): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const state = await readStoredState(page);
-    if (state && accept(state)) return state;
-    if (Date.now() > deadline)
-      throw new Error(`stored state never matched: ${JSON.stringify(state)}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 describe('the web app at start-up', () => {
   let app: WebApp;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
@@ -26,7 +27,8 @@ export async function startWebApp(): Promise<WebApp> {
   const credential = Buffer.from(`e2e:${randomBytes(18).toString('hex')}`).toString('base64');
   const backend = createLocalBackend({ credential, staticDir: outputDir, testControls: true });
   const { url } = await backend.listen(0);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: the cached transform would keep the port of an earlier run baked into the config.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: join(__dirname, '..'),
     env: {
       ...process.env,
@@ -75,10 +77,26 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Collects everything a page reports as an error, so a test can require there was none. */
+/** Only the local back end and the page's own data are reachable from a test. */
+export function leavesLoopback(url: string): boolean {
+  if (/^(data|blob|about):/.test(url)) return false;
+  try {
+    return new URL(url).hostname !== '127.0.0.1';
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Collects everything a page reports as an error, and every request that
+ * leaves 127.0.0.1, so a test can require there was none.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('request', (request) => {
+    if (leavesLoopback(request.url())) errors.push(`left loopback: ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`http ${response.status()}: ${response.url()}`);
   });
@@ -86,4 +104,15 @@ export function watchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return errors;
+}
+
+/** The serious and critical accessibility findings on what the page shows now. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+    );
 }

@@ -45,7 +45,7 @@ export function navigateInTab(
   screen: string,
   params?: object,
 ): NavigationAction {
-  return CommonActions.navigate({ name: tab, params: { screen, params } });
+  return CommonActions.navigate(tab, { screen, params });
 }
 
 /** Navigation for code outside the screens: one static holder of the mounted container. */
@@ -58,28 +58,29 @@ export class NavigationService {
 
   /** Returns at once; the action takes effect once the caller's handler has returned. */
   static dispatch(action: NavigationAction): void {
-    NavigationService.waitForNavigator(targetOf(action)).then((navigator) =>
-      navigator.dispatch(action),
-    );
+    whenNavigator(targetOf(action), (navigator) => navigator.dispatch(action));
   }
 
   static navigate(routeName: string, params?: object): void {
-    NavigationService.dispatch(CommonActions.navigate({ name: routeName, params }));
+    NavigationService.dispatch(CommonActions.navigate(routeName, params));
   }
 
-  /**
-   * Completes with the container once one is registered that can reach the
-   * target, looking every 100 ms and never giving up. The first look comes
-   * after the current handler, so its store actions take effect first.
-   */
+  /** Completes once a container is registered that can reach the target; no time limit. */
   static waitForNavigator(target?: string): Promise<Navigator> {
-    return new Promise((resolve) => {
-      const look = () => {
-        const navigator = NavigationService.primaryNavigator;
-        if (navigator && canCarryOut(navigator, target)) resolve(navigator);
-        else setTimeout(look, WAIT_INTERVAL_MS);
-      };
-      setTimeout(look, 0);
-    });
+    return new Promise((resolve) => whenNavigator(target, resolve));
   }
+}
+
+/**
+ * Looks for a container that can reach the target every 100 ms, never giving
+ * up. The first look comes after the current handler, so the store actions it
+ * dispatched take effect first.
+ */
+function whenNavigator(target: string | undefined, carryOut: (navigator: Navigator) => void): void {
+  const look = () => {
+    const navigator = NavigationService.primaryNavigator;
+    if (navigator && canCarryOut(navigator, target)) carryOut(navigator);
+    else setTimeout(look, WAIT_INTERVAL_MS);
+  };
+  setTimeout(look, 0);
 }

@@ -1,0 +1,119 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { waitForStoredState } from './storedState';
+import {
+  accessibilityViolations,
+  launchBrowser,
+  startWebApp,
+  watchErrors,
+  type WebApp,
+} from './webApp';
+
+jest.setTimeout(180_000);
+
+interface OnboardingFlags {
+  acceptedTerms: boolean;
+  locationUseAcknowledged: boolean;
+  notificationsUseAcknowledged: boolean;
+  completedOnboarding: boolean;
+}
+
+const onboardingOf = (state: Record<string, unknown>) => state.onboarding as OnboardingFlags;
+
+describe('onboarding in the browser', () => {
+  let app: WebApp;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  const audits: Record<string, string[]> = {};
+
+  /** Waits for a screen, then audits what it shows. */
+  async function shows(name: string) {
+    const screen = page.getByTestId(`screen-${name}`);
+    await screen.waitFor();
+    audits[name] = await accessibilityViolations(page);
+    return screen;
+  }
+
+  beforeAll(async () => {
+    app = await startWebApp();
+    browser = await launchBrowser();
+    context = await browser.newContext({
+      timezoneId: 'Australia/Perth',
+      permissions: ['geolocation', 'notifications'],
+      geolocation: { latitude: -31.95, longitude: 115.75 },
+    });
+    page = await context.newPage();
+    errors = watchErrors(page);
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await app?.close();
+  });
+
+  it('walks a first start from the terms to the map, resuming where a reload interrupts it', async () => {
+    await page.goto(app.url);
+
+    const terms = await shows('OnboardingTerms');
+    await terms.getByRole('button', { name: 'View Terms of Service' }).click();
+
+    await shows('TermsOfService');
+    // Cancel goes back and records nothing.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('screen-OnboardingTerms').waitFor();
+    await page.getByRole('button', { name: 'View Terms of Service' }).click();
+    await page.getByTestId('screen-TermsOfService').waitFor();
+    await page.getByRole('button', { name: 'Agree' }).click();
+
+    await shows('OnboardingSightings');
+    const agreed = await waitForStoredState(page, (state) => onboardingOf(state)?.acceptedTerms);
+    expect(onboardingOf(agreed)).toEqual({
+      acceptedTerms: true,
+      locationUseAcknowledged: false,
+      notificationsUseAcknowledged: false,
+      completedOnboarding: false,
+    });
+
+    // Interrupted after agreeing: the next start opens the first unfinished step.
+    await page.reload();
+    const sightings = await shows('OnboardingSightings');
+    await sightings.getByRole('button', { name: 'Next' }).click();
+
+    const notifications = await shows('OnboardingNotifications');
+    const located = await waitForStoredState(
+      page,
+      (state) => onboardingOf(state)?.locationUseAcknowledged,
+    );
+    expect(
+      (located.location as { locationPermissions?: string } | undefined)?.locationPermissions,
+    ).toBe(undefined); // the location slice is not persisted
+    await notifications.getByRole('button', { name: 'Next' }).click();
+
+    const favourites = await shows('OnboardingFavourites');
+    await favourites.getByRole('button', { name: "Let's get started!" }).click();
+
+    await shows('Map');
+    await page.getByTestId('tab-MAP').waitFor();
+    await waitForStoredState(page, (state) => onboardingOf(state)?.completedOnboarding);
+
+    const received = await (await fetch(`${app.url}/__test/analytics`)).json();
+    const names = (received.events as { name: string }[]).map((event) => event.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['request_location', 'request_notifications', 'onboarding_complete']),
+    );
+    expect(received.events).toEqual(
+      expect.arrayContaining([{ name: 'location_permissions_enabled', params: { enabled: true } }]),
+    );
+
+    // Completed: later starts open on the tabs.
+    await page.reload();
+    await shows('Map');
+    expect(await page.getByTestId('screen-OnboardingTerms').count()).toBe(0);
+
+    expect(audits).toEqual(Object.fromEntries(Object.keys(audits).map((name) => [name, []])));
+    expect(errors).toEqual([]);
+  });
+});
