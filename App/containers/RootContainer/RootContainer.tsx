@@ -164,7 +164,7 @@ export function RootContainer() {
     <SafeAreaRoot style={styles.fill} testID="root-container">
       <AppNavigation />
       <View
-        style={[styles.layer, { pointerEvents: bannerVisible ? 'box-none' : 'none' }]}
+        style={[styles.layer, bannerVisible ? styles.layerTakesBanner : styles.layerInert]}
         testID="banner-layer"
       >
         <GestureRoot>
@@ -178,5 +178,9 @@ export function RootContainer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Above the navigation's own stacked layers.
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+  // Sheet styles, not inline ones: the browser form needs a rule for the children to take touches.
+  layerTakesBanner: { pointerEvents: 'box-none' },
+  layerInert: { pointerEvents: 'none' },
 });

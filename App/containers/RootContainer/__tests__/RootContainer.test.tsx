@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -117,6 +118,17 @@ describe('foreground messages', () => {
         eventType: 'news',
       }),
     ]);
+  });
+
+  it('the banner layer takes touches only from the start of a show to the start of a hide', () => {
+    mount();
+    const layerTouches = () =>
+      StyleSheet.flatten(screen.getByTestId('banner-layer').props.style).pointerEvents;
+    expect(layerTouches()).toBe('none');
+    act(() => push.receive({ notification: { title: 'T', body: 'B' }, data: {} }));
+    expect(layerTouches()).toBe('box-none');
+    fireEvent.press(screen.getByTestId('notification-banner-strip'));
+    expect(layerTouches()).toBe('none');
   });
 
   it('a drumline status tap goes to the map and asks the map to fit the drumline area', () => {
