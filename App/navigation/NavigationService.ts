@@ -39,13 +39,17 @@ function canCarryOut(navigator: Navigator, target: string | undefined): boolean 
   return !known || routes.has(target);
 }
 
-/** A tab and, inside its stack, a route with its parameters. */
+/**
+ * A tab and, inside its stack, a route with its parameters. The stack's first
+ * route stays beneath it, so the back arrow leads into the tab even when the
+ * tab had not been opened before.
+ */
 export function navigateInTab(
   tab: TabRouteName,
   screen: string,
   params?: object,
 ): NavigationAction {
-  return CommonActions.navigate(tab, { screen, params });
+  return CommonActions.navigate(tab, { screen, params, initial: false });
 }
 
 /** Navigation for code outside the screens: one static holder of the mounted container. */

@@ -53,7 +53,7 @@ describe('NavigationService', () => {
     expect(navigator.received).toEqual([]);
     jest.advanceTimersByTime(100);
     expect(navigator.received).toEqual([
-      CommonActions.navigate('UPDATES', { screen: 'Updates', params: undefined }),
+      CommonActions.navigate('UPDATES', { screen: 'Updates', params: undefined, initial: false }),
     ]);
   });
 
@@ -84,7 +84,11 @@ describe('NavigationService', () => {
     jest.advanceTimersByTime(100);
     expect(onboarding.received).toEqual([]);
     expect(tabs.received).toEqual([
-      CommonActions.navigate('UPDATES', { screen: 'UpdatesDetail', params: detail }),
+      CommonActions.navigate('UPDATES', {
+        screen: 'UpdatesDetail',
+        params: detail,
+        initial: false,
+      }),
     ]);
   });
 
