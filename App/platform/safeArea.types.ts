@@ -8,5 +8,4 @@ export type UseSafeAreaTop = () => number;
 export type SafeAreaRootComponent = ComponentType<{
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }>;

@@ -161,17 +161,19 @@ export function RootContainer() {
   }, [dispatch]);
 
   return (
-    <SafeAreaRoot style={styles.fill} testID="root-container">
-      <AppNavigation />
-      <View
-        style={[styles.layer, bannerVisible ? styles.layerTakesBanner : styles.layerInert]}
-        testID="banner-layer"
-      >
-        <GestureRoot>
-          <NotificationBanner banner={currentBanner} onStateChange={setBannerVisible} />
-        </GestureRoot>
+    <SafeAreaRoot style={styles.fill}>
+      <View style={styles.fill} testID="root-container">
+        <AppNavigation />
+        <View
+          style={[styles.layer, bannerVisible ? styles.layerTakesBanner : styles.layerInert]}
+          testID="banner-layer"
+        >
+          <GestureRoot>
+            <NotificationBanner banner={currentBanner} onStateChange={setBannerVisible} />
+          </GestureRoot>
+        </View>
+        <AlertHost />
       </View>
-      <AlertHost />
     </SafeAreaRoot>
   );
 }
