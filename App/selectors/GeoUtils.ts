@@ -24,3 +24,42 @@ export function geoJSONToLatLng(geometry: unknown): LatLng | undefined {
   if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return undefined;
   return { latitude, longitude };
 }
+
+// Distances and bearings on a sphere; pure, degrees in and out.
+const EARTH_RADIUS_KM = 6371;
+const RADIANS = Math.PI / 180;
+
+/** Great-circle distance in kilometres. */
+export function haversineDistance(from: LatLng, to: LatLng): number {
+  const phi1 = from.latitude * RADIANS;
+  const phi2 = to.latitude * RADIANS;
+  const sinHalfDPhi = Math.sin((phi2 - phi1) / 2);
+  const sinHalfDLambda = Math.sin(((to.longitude - from.longitude) * RADIANS) / 2);
+  const a =
+    sinHalfDPhi * sinHalfDPhi + Math.cos(phi1) * Math.cos(phi2) * sinHalfDLambda * sinHalfDLambda;
+  return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** Flat approximation of the distance in kilometres; close to haversine over short spans. */
+export function equirectangularDistance(from: LatLng, to: LatLng): number {
+  const phi1 = from.latitude * RADIANS;
+  const phi2 = to.latitude * RADIANS;
+  const x = (to.longitude - from.longitude) * RADIANS * Math.cos((phi1 + phi2) / 2);
+  const y = phi2 - phi1;
+  return EARTH_RADIUS_KM * Math.sqrt(x * x + y * y);
+}
+
+/** Bearing from `from` towards `to`, -180 to 180, 0 north and 90 east. */
+export function initialBearing(from: LatLng, to: LatLng): number {
+  const phi1 = from.latitude * RADIANS;
+  const phi2 = to.latitude * RADIANS;
+  const dLambda = (to.longitude - from.longitude) * RADIANS;
+  const y = Math.sin(dLambda) * Math.cos(phi2);
+  const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(dLambda);
+  return Math.atan2(y, x) / RADIANS;
+}
+
+/** Strictly closer than `radiusMetres`. */
+export function isWithinRadius(a: LatLng, b: LatLng, radiusMetres: number): boolean {
+  return 1000 * haversineDistance(a, b) < radiusMetres;
+}

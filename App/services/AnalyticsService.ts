@@ -3,7 +3,11 @@ import {
   type AnalyticsParams,
   type AnalyticsUserProperties,
 } from '../platform/analytics';
-import type { LatLng, MapMode } from '../state/map/types';
+import { geoJSONToLatLng, haversineDistance, isLatLng, type LatLng } from '../selectors/GeoUtils';
+import type { SelectorState } from '../selectors/inputs';
+import { getSelectedCoastalFeature } from '../selectors/MapSelectors';
+import type { ListEvent } from '../selectors/types';
+import type { MapMode } from '../state/map/types';
 import type { Favourite, MapOptions } from '../state/user/models';
 import type { NotificationPreferences, TimeOfDay } from './ApiService';
 
@@ -25,6 +29,13 @@ interface CoastalFeatureFields {
   patrolledBeachKey?: string;
 }
 
+/** The fields of a map marker of shark activity that the marker event reads. */
+interface ActivityMarkerFields {
+  eventType: string;
+  id: string;
+  location: LatLng;
+}
+
 /**
  * The parts of the store's state that the service reads. Every level may be
  * missing: a builder with nothing to go on gives nothing.
@@ -36,38 +47,13 @@ interface AnalyticsStateView {
     notificationSettings?: { editedPreferences?: NotificationPreferences };
   };
   coastalFeatures?: { coastalFeatures?: CoastalFeatureFields[]; searchTerm?: string };
-  location?: { currentLocation?: LatLng; locationPermissions?: string };
-  map?: { mode?: MapMode };
+  patrolledBeaches?: { patrolledBeaches?: Record<string, unknown> };
+  location?: { currentLocation?: LatLng | null; locationPermissions?: string };
+  map?: { mode?: MapMode; coastalFeature?: string };
 }
 
 interface StateSource {
   getState(): unknown;
-}
-
-const EARTH_RADIUS_KM = 6371;
-
-function haversineKm(a: LatLng, b: LatLng): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLon = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(Math.min(1, h)));
-}
-
-function isLatLngLike(value: unknown): value is LatLng {
-  return typeof value === 'object' && value !== null && 'latitude' in value;
-}
-
-/** The position of a GeoJSON Point geometry (longitude first); nothing for any other. */
-function pointOf(geometry: unknown): LatLng | undefined {
-  if (typeof geometry !== 'object' || geometry === null) return undefined;
-  const { type, coordinates } = geometry as { type?: unknown; coordinates?: unknown };
-  if (type !== 'Point' || !Array.isArray(coordinates)) return undefined;
-  const [longitude, latitude] = coordinates as unknown[];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  return { latitude, longitude };
 }
 
 const nonEmpty = (text: unknown): boolean => typeof text === 'string' && text.length > 0;
@@ -89,8 +75,34 @@ function featureGroup(feature: CoastalFeatureFields, position: LatLng): Analytic
   };
 }
 
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** A parameter without a value is not sent at all. */
+function withoutAbsent(params: AnalyticsParams): AnalyticsParams {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}
+
+const SAFETY_FEATURE_TYPES: Record<string, string> = {
+  'VR4G Receiver': 'receiver',
+  'Shark Warning System': 'warning_system',
+  'Beach Enclosure': 'enclosure',
+  'Patrolled Beach': 'patrolled_beach',
+};
+
+const ACTIVITY_TYPES: Record<string, string> = {
+  detection: 'detection',
+  sighting: 'sighting',
+  whale: 'whale',
+  catch: 'drumline',
+  sdlstatus: 'drumline',
+};
+
 export class AnalyticsService {
-  /** The store whose state the builders read at call time; given once, when it is built. */
+  /**
+   * The store whose state the service reads at call time; handed over once, when it
+   * is built, so this module never imports the store (whose slices import this one).
+   */
   static store: StateSource | undefined;
 
   static init(store: StateSource): void {
@@ -101,15 +113,33 @@ export class AnalyticsService {
     locationPermissionsEnabled: 'location_permissions_enabled',
     notificationPermissionsEnabled: 'notification_permissions_enabled',
     updateMapOptions: 'update_map_options',
+    centreMapToLocation: 'centre_map_to_location',
+    goToLocationSettings: 'go_to_location_settings',
+    goToNotificationSettings: 'go_to_notification_settings',
     addFavourite: 'add_favourite',
     updateFavourite: 'update_favourite',
     deleteFavourite: 'delete_favourite',
     viewCoastalFeatureMarker: 'view_coastal_feature_marker',
+    viewBeachPatrols: 'view_beach_patrols',
+    viewBeachsafeWebsite: 'view_beachsafe_website',
+    viewBenSigns: 'view_ben_signs',
+    viewSafetyFeatureMarker: 'view_safety_feature_marker',
+    viewSharkActivityMarker: 'view_shark_activity_marker',
     beginSearch: 'begin_search',
     endSearch: 'exit_search',
+    search: 'search',
     viewSearchResult: 'view_search_result',
+    viewSharkActivityDetails: 'view_shark_activity_details',
+    viewNewsAlertDetails: 'view_news_alert_details',
+    viewAllFavourites: 'view_all_favourites',
+    viewAllNearby: 'view_all_nearby',
+    viewAllAlertsAndUpdates: 'view_all_alerts_and_updates',
+    callWaterPolice: 'call_water_police',
+    callEmergency: 'call_emergency',
     updateNotificationSettings: 'update_notification_settings',
+    viewAboutLink: 'view_about_link',
     deleteData: 'delete_data',
+    showReviewPrompt: 'show_review_prompt',
   } as const;
 
   static userProperties = {
@@ -156,16 +186,26 @@ export class AnalyticsService {
   } as const;
 
   static logEvent(event: string, params?: AnalyticsParams): Promise<void> {
-    return analytics.logEvent(event, params);
+    return analytics.logEvent(event, params && withoutAbsent(params));
+  }
+
+  // Started, never awaited: a failed log must not stop the screen that asked for it.
+  private static log(event: string, params: AnalyticsParams): void {
+    try {
+      AnalyticsService.logEvent(event, params).catch((error: unknown) => console.warn(error));
+    } catch (error) {
+      console.warn(error);
+    }
   }
 
   private static state(): AnalyticsStateView {
     return (AnalyticsService.store?.getState() ?? {}) as AnalyticsStateView;
   }
 
-  private static findCoastalFeature(id: string): CoastalFeatureFields | undefined {
+  private static findCoastalFeature(id: string | undefined): CoastalFeatureFields | undefined {
     const features = AnalyticsService.state().coastalFeatures?.coastalFeatures;
-    return Array.isArray(features) ? features.find((f) => f.externalId === id) : undefined;
+    if (id === undefined || !Array.isArray(features)) return undefined;
+    return features.find((f) => f.externalId === id);
   }
 
   private static currentFavourites(): Favourite[] {
@@ -185,35 +225,43 @@ export class AnalyticsService {
   /**
    * `user_latitude` and `user_longitude` (null unless location use is "granted" and a
    * fix is known) and, when a location is passed, `approx_distance` to it in metres,
-   * to the nearest 100 m.
+   * to the nearest 100 m; left out for a geometry that is not a point.
    */
   static userLocationPayload(location?: LatLng | unknown): AnalyticsParams {
     const { currentLocation, locationPermissions } = AnalyticsService.state().location ?? {};
-    const known = locationPermissions === 'granted' && currentLocation;
+    const known = locationPermissions === 'granted' && isLatLng(currentLocation);
     const user = {
       user_latitude: known ? currentLocation.latitude : null,
       user_longitude: known ? currentLocation.longitude : null,
     };
     if (location === undefined) return user;
-    const point = isLatLngLike(location) ? location : pointOf(location);
+    const point = isLatLng(location) ? location : geoJSONToLatLng(location);
     if (!point) return user;
     // A coordinate of exactly 0 is what a missing fix looks like.
     const approx_distance =
       !user.user_latitude || !user.user_longitude
         ? null
         : Math.round(
-            haversineKm(point, { latitude: user.user_latitude, longitude: user.user_longitude }) *
-              10,
+            haversineDistance(point, {
+              latitude: user.user_latitude,
+              longitude: user.user_longitude,
+            }) * 10,
           ) * 100;
     return { ...user, approx_distance };
   }
 
-  /** Logs "search" with the text as typed. */
-  static search(searchTerm: string): void {
-    AnalyticsService.logEvent('search', {
-      search_term: searchTerm,
-      ...AnalyticsService.userLocationPayload(),
-    }).catch((error: unknown) => console.warn(error));
+  /** The `activity_type` of an event type; null for types that are not shark activity. */
+  static getAnalyticsActivityType(eventType: string): string | null {
+    return hasOwn(ACTIVITY_TYPES, eventType) ? ACTIVITY_TYPES[eventType] : null;
+  }
+
+  /** The `safety_feature_type` of a feature type; nothing for any other type. */
+  static getAnalyticsSafetyFeatureType(featureType: string): string | undefined {
+    if (typeof featureType !== 'string') return undefined;
+    if (featureType.startsWith('BEN Sign (installed')) return 'ben_sign';
+    return hasOwn(SAFETY_FEATURE_TYPES, featureType)
+      ? SAFETY_FEATURE_TYPES[featureType]
+      : undefined;
   }
 
   static mapUserProperties(options: MapOptions): AnalyticsUserProperties {
@@ -251,6 +299,17 @@ export class AnalyticsService {
       [names.notificationsSdlCatch]: on ? String(preferences.sdlCatch) : null,
       [names.notificationsSdlStatus]: on ? String(preferences.sdlStatus) : null,
     };
+  }
+
+  /** At sign-in: the map and notification properties, with "uid", in one call. */
+  static initUserProperties(
+    mapOptions: MapOptions,
+    preferences: NotificationPreferences & { user?: string },
+  ): void {
+    AnalyticsService.setUserProperties({
+      ...AnalyticsService.mapUserProperties(mapOptions),
+      ...AnalyticsService.notificationUserProperties(preferences),
+    });
   }
 
   static updateMapUserProperties(edited: Partial<MapOptions>, current: MapOptions): void {
@@ -351,7 +410,7 @@ export class AnalyticsService {
 
   static viewCoastalFeatureMarkerPayload(coastalFeatureId: string): AnalyticsPayload | undefined {
     const feature = AnalyticsService.findCoastalFeature(coastalFeatureId);
-    const position = pointOf(feature?.geoFeature?.geometry);
+    const position = geoJSONToLatLng(feature?.geoFeature?.geometry);
     if (!feature || !position) return undefined;
     const searching = AnalyticsService.state().map?.mode === 'search';
     return {
@@ -376,5 +435,133 @@ export class AnalyticsService {
       event: AnalyticsService.events.endSearch,
       params: { search_term: searchTerm, ...AnalyticsService.userLocationPayload() },
     };
+  }
+
+  // --- direct loggers: each logs one event at once ---
+
+  /** Logs "search" with the text as typed. */
+  static search(searchTerm: string): void {
+    AnalyticsService.log(AnalyticsService.events.search, {
+      search_term: searchTerm,
+      ...AnalyticsService.userLocationPayload(),
+    });
+  }
+
+  static viewSafetyFeatureMarker(featureType: string, location: LatLng): void {
+    AnalyticsService.log(AnalyticsService.events.viewSafetyFeatureMarker, {
+      safety_feature_type: AnalyticsService.getAnalyticsSafetyFeatureType(featureType),
+      feature_latitude: location.latitude,
+      feature_longitude: location.longitude,
+      ...AnalyticsService.userLocationPayload(location),
+    });
+  }
+
+  static viewSharkActivityMarker(item: ActivityMarkerFields): void {
+    AnalyticsService.log(AnalyticsService.events.viewSharkActivityMarker, {
+      activity_type: AnalyticsService.getAnalyticsActivityType(item.eventType),
+      location: item.id,
+      activity_latitude: item.location.latitude,
+      activity_longitude: item.location.longitude,
+      ...AnalyticsService.userLocationPayload(item.location),
+    });
+  }
+
+  /** Only once the patrolled beaches are loaded: before that nothing says whether it is patrolled. */
+  static viewBeachPatrols(): void {
+    const selected = AnalyticsService.selectedCoastalFeature();
+    const patrols = AnalyticsService.state().patrolledBeaches?.patrolledBeaches;
+    if (!selected || !patrols) return;
+    const { feature, position } = selected;
+    AnalyticsService.log(AnalyticsService.events.viewBeachPatrols, {
+      coastal_feature_id: feature.externalId,
+      coastal_feature_name: feature.displayName,
+      feature_latitude: position.latitude,
+      feature_longitude: position.longitude,
+      is_being_patrolled:
+        nonEmpty(feature.patrolledBeachKey) && hasOwn(patrols, feature.patrolledBeachKey as string),
+      ...AnalyticsService.userLocationPayload(position),
+    });
+  }
+
+  static viewBenSigns(): void {
+    const selected = AnalyticsService.selectedCoastalFeature();
+    if (!selected) return;
+    const { feature, position } = selected;
+    AnalyticsService.log(AnalyticsService.events.viewBenSigns, {
+      coastal_feature_id: feature.externalId,
+      coastal_feature_name: feature.displayName,
+      feature_latitude: position.latitude,
+      feature_longitude: position.longitude,
+      ...AnalyticsService.userLocationPayload(position),
+    });
+  }
+
+  static viewBeachsafeWebsite(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.viewBeachsafeWebsite);
+  }
+
+  static viewSharkActivityDetails(event: Pick<ListEvent, 'eventType' | 'id' | 'location'>): void {
+    const point = geoJSONToLatLng(event.location?.geometry);
+    AnalyticsService.log(AnalyticsService.events.viewSharkActivityDetails, {
+      activity_type: AnalyticsService.getAnalyticsActivityType(event.eventType),
+      activity_id: event.id,
+      activity_latitude: point?.latitude ?? null,
+      activity_longitude: point?.longitude ?? null,
+      ...AnalyticsService.userLocationPayload(point),
+    });
+  }
+
+  static viewNewsDetails(event: Pick<ListEvent, 'id' | 'location'>): void {
+    const point = geoJSONToLatLng(event.location?.geometry);
+    AnalyticsService.log(AnalyticsService.events.viewNewsAlertDetails, {
+      news_id: event.id,
+      news_latitude: point?.latitude ?? null,
+      news_longitude: point?.longitude ?? null,
+      ...AnalyticsService.userLocationPayload(point),
+    });
+  }
+
+  static viewAllFavourites(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.viewAllFavourites);
+  }
+
+  static viewAllNearby(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.viewAllNearby);
+  }
+
+  static viewAllAlertsAndUpdates(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.viewAllAlertsAndUpdates);
+  }
+
+  static callWaterPolice(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.callWaterPolice);
+  }
+
+  static callEmergency(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.callEmergency);
+  }
+
+  static viewAboutLink(link: string): void {
+    AnalyticsService.log(AnalyticsService.events.viewAboutLink, {
+      link,
+      ...AnalyticsService.userLocationPayload(),
+    });
+  }
+
+  static showReviewPrompt(): void {
+    AnalyticsService.logWithUserLocation(AnalyticsService.events.showReviewPrompt);
+  }
+
+  private static logWithUserLocation(event: string): void {
+    AnalyticsService.log(event, AnalyticsService.userLocationPayload());
+  }
+
+  /** The coastal feature the map shows, with its position; nothing without coordinates. */
+  private static selectedCoastalFeature():
+    { feature: CoastalFeatureFields; position: LatLng } | undefined {
+    const state = AnalyticsService.store?.getState() as SelectorState | undefined;
+    const feature = state && getSelectedCoastalFeature(state);
+    const position = geoJSONToLatLng(feature?.geoFeature?.geometry);
+    return feature && position ? { feature, position } : undefined;
   }
 }

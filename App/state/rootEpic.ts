@@ -7,6 +7,7 @@ import { epics as patrolledBeachesEpics } from './patrolledBeaches';
 import { epics as locationEpics } from './location';
 import { epics as mapEpics } from './map';
 import { epics as remoteConfigEpics } from './remoteConfig';
+import { epics as userEpics } from './user';
 import type { AppAction, PersistedRootState, AppEpic } from './types';
 
 // Each slice's epics join here, in order, as they are built.
@@ -17,6 +18,7 @@ export const rootEpic: AppEpic = combineEpics<AppAction, AppAction, PersistedRoo
   ...coastalFeaturesEpics,
   ...patrolledBeachesEpics,
   ...benSignsEpics,
+  ...userEpics,
 );
 
 /**

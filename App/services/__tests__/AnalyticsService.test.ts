@@ -40,6 +40,12 @@ interface Setup {
   mode?: string;
   /** null: the list is not loaded. */
   features?: unknown[] | null;
+  /** The coastal feature the map shows. */
+  selected?: string;
+  /** The patrolled-beaches map; absent until loaded. */
+  patrols?: Record<string, unknown>;
+  /** null: no fix yet. */
+  at?: { latitude: number; longitude: number } | null;
 }
 
 function useState({
@@ -48,17 +54,29 @@ function useState({
   searchTerm,
   mode = 'normal',
   features = [cottesloe],
+  selected,
+  patrols,
+  at = USER_AT,
 }: Setup = {}) {
   const state = {
     user: { ...INITIAL_STATE, ...user },
     coastalFeatures: { coastalFeatures: features ?? undefined, searchTerm },
-    location: { currentLocation: { ...USER_AT, timestamp: 1 }, locationPermissions: permission },
-    map: { mode },
+    patrolledBeaches: { patrolledBeaches: patrols },
+    location: {
+      currentLocation: at && { ...at, timestamp: 1 },
+      locationPermissions: permission,
+    },
+    map: { mode, coastalFeature: selected },
   };
   AnalyticsService.init({ getState: () => state });
 }
 
-beforeEach(() => setUserProperties.mockClear());
+const logEvent = analytics.logEvent as jest.Mock;
+
+beforeEach(() => {
+  setUserProperties.mockClear();
+  logEvent.mockClear();
+});
 afterAll(() => (AnalyticsService.store = undefined));
 
 describe('analytics the map creators carry', () => {
@@ -332,5 +350,284 @@ describe('the search event', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('the tables', () => {
+  it('name 30 events, 19 user properties and 18 screens, each name once', () => {
+    const { events, userProperties, screens } = AnalyticsService;
+    expect(Object.keys(events)).toHaveLength(30);
+    expect(Object.keys(userProperties)).toHaveLength(19);
+    expect(Object.keys(screens)).toHaveLength(18);
+    for (const table of [events, userProperties, screens])
+      expect(new Set(Object.values(table)).size).toBe(Object.keys(table).length);
+  });
+
+  it('keep the names the analytics reports already use', () => {
+    expect(AnalyticsService.userProperties.mapWarningSytems).toBe('map_warning_sytems');
+    expect(AnalyticsService.events.endSearch).toBe('exit_search');
+    expect(AnalyticsService.events.viewNewsAlertDetails).toBe('view_news_alert_details');
+    expect(AnalyticsService.screens.mapOptions).toBe('map_options');
+  });
+});
+
+describe('user location group', () => {
+  const point = { latitude: -31.99, longitude: 115.75 };
+
+  it.each([
+    ['granted, no fix yet', 'granted', null, null, null],
+    ['granted, at latitude 0', 'granted', { latitude: 0, longitude: 115.75 }, 0, 115.75],
+    ['blocked', 'blocked', USER_AT, null, null],
+  ])('with permission %s', (_name, permission, at, lat, lon) => {
+    useState({ permission, at });
+    expect(AnalyticsService.userLocationPayload(point)).toEqual({
+      user_latitude: lat,
+      user_longitude: lon,
+      approx_distance: null,
+    });
+  });
+
+  it('reads a GeoJSON point for the distance', () => {
+    useState();
+    expect(
+      AnalyticsService.userLocationPayload({ type: 'Point', coordinates: [115.75, -31.99] }),
+    ).toMatchObject({ approx_distance: 1100 });
+  });
+
+  it.each([
+    [1.25, 1300],
+    [1.249, 1200],
+    [0.05, 100],
+    [0.049, 0],
+    [12.35, 12400],
+  ])('rounds %p km to %p m, halves upward', (km, metres) => {
+    useState();
+    const geo = jest.requireActual('../../selectors/GeoUtils');
+    const spy = jest.spyOn(geo, 'haversineDistance').mockReturnValue(km);
+    try {
+      expect(AnalyticsService.userLocationPayload(point).approx_distance).toBe(metres);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('type mappings', () => {
+  it.each([
+    ['detection', 'detection'],
+    ['sighting', 'sighting'],
+    ['whale', 'whale'],
+    ['catch', 'drumline'],
+    ['sdlstatus', 'drumline'],
+    ['news', null],
+    ['mediarelease', null],
+    ['toString', null],
+  ])('activity type of %p is %p', (eventType, expected) => {
+    expect(AnalyticsService.getAnalyticsActivityType(eventType)).toBe(expected);
+  });
+
+  it.each([
+    ['BEN Sign (installed - primary)', 'ben_sign'],
+    ['BEN Sign (installed - secondary)', 'ben_sign'],
+    ['VR4G Receiver', 'receiver'],
+    ['Shark Warning System', 'warning_system'],
+    ['Beach Enclosure', 'enclosure'],
+    ['Patrolled Beach', 'patrolled_beach'],
+    ['SMART Drumline', undefined],
+    ['BEN Sign', undefined],
+  ])('safety feature type of %p is %p', (featureType, expected) => {
+    expect(AnalyticsService.getAnalyticsSafetyFeatureType(featureType)).toBe(expected);
+  });
+});
+
+describe('user properties at sign-in', () => {
+  it('sets uid, the nine map and the eight notification properties in one call', () => {
+    AnalyticsService.initUserProperties(
+      { ...defaultMapOptions, timeframe: 7 },
+      { ...defaultNotificationPreferences, user: 'u-1' },
+    );
+    expect(setUserProperties).toHaveBeenCalledTimes(1);
+    const [properties] = setUserProperties.mock.calls[0];
+    expect(Object.keys(properties)).toHaveLength(18);
+    expect(properties).toMatchObject({
+      uid: 'u-1',
+      map_timeframe: '7',
+      map_warning_sytems: 'false',
+      notifications_enabled: 'true',
+      notifications_scheduled: 'false',
+      notifications_dnd_period: null,
+    });
+    expect(properties).not.toHaveProperty('number_of_favourites');
+  });
+
+  it('writes snooze times in the two-digit form', () => {
+    AnalyticsService.updateNotificationUserProperties({
+      ...defaultNotificationPreferences,
+      snooze: {
+        enabled: true,
+        start: { hour: 22, minute: 0 },
+        end: { hour: 6, minute: 0 },
+        summary: false,
+      },
+    });
+    expect(setUserProperties).toHaveBeenCalledWith(
+      expect.objectContaining({
+        notifications_dnd_period: '22:00 - 06:00',
+        notifications_summary: 'false',
+      }),
+    );
+  });
+});
+
+describe('direct loggers', () => {
+  const userAt = { user_latitude: -32, user_longitude: 115.75 };
+  const logged = () => logEvent.mock.calls.map(([event, params]) => ({ event, params }));
+
+  it('logs a safety feature marker, leaving out a type it does not name', () => {
+    useState();
+    AnalyticsService.viewSafetyFeatureMarker('SMART Drumline', {
+      latitude: -31.99,
+      longitude: 115.75,
+    });
+    AnalyticsService.viewSafetyFeatureMarker('VR4G Receiver', {
+      latitude: -31.99,
+      longitude: 115.75,
+    });
+    expect(logged()).toEqual([
+      {
+        event: 'view_safety_feature_marker',
+        params: {
+          feature_latitude: -31.99,
+          feature_longitude: 115.75,
+          ...userAt,
+          approx_distance: 1100,
+        },
+      },
+      {
+        event: 'view_safety_feature_marker',
+        params: {
+          safety_feature_type: 'receiver',
+          feature_latitude: -31.99,
+          feature_longitude: 115.75,
+          ...userAt,
+          approx_distance: 1100,
+        },
+      },
+    ]);
+  });
+
+  it('logs a catch marker as drumline activity, located by its id', () => {
+    useState();
+    AnalyticsService.viewSharkActivityMarker({
+      eventType: 'catch',
+      id: 'Cottesloe:115.75,-31.99',
+      location: { latitude: -31.99, longitude: 115.75 },
+    });
+    expect(logged()).toEqual([
+      {
+        event: 'view_shark_activity_marker',
+        params: {
+          activity_type: 'drumline',
+          location: 'Cottesloe:115.75,-31.99',
+          activity_latitude: -31.99,
+          activity_longitude: 115.75,
+          ...userAt,
+          approx_distance: 1100,
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['patrols not loaded', undefined, []],
+    ['a patrol entry', { cott: [] }, [true]],
+    ['no entry for it', { other: [] }, [false]],
+  ])('beach patrols with %s', (_name, patrols, expected) => {
+    useState({ selected: 'CF1', patrols });
+    AnalyticsService.viewBeachPatrols();
+    expect(logged().map(({ params }) => params?.is_being_patrolled)).toEqual(expected);
+  });
+
+  it('logs the BEN signs of the selected feature whether or not patrols are loaded', () => {
+    useState({ selected: 'CF1' });
+    AnalyticsService.viewBenSigns();
+    expect(logged()).toEqual([
+      {
+        event: 'view_ben_signs',
+        params: {
+          coastal_feature_id: 'CF1',
+          coastal_feature_name: 'Cottesloe Beach',
+          feature_latitude: -31.99,
+          feature_longitude: 115.75,
+          ...userAt,
+          approx_distance: 1100,
+        },
+      },
+    ]);
+  });
+
+  it('logs nothing for patrols or BEN signs without a selected feature', () => {
+    useState({ patrols: { cott: [] } });
+    AnalyticsService.viewBeachPatrols();
+    AnalyticsService.viewBenSigns();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('logs feed entries with their point, or nulls and no distance without one', () => {
+    useState();
+    const at = { type: 'Feature', geometry: { type: 'Point', coordinates: [115.75, -31.99] } };
+    AnalyticsService.viewSharkActivityDetails({ eventType: 'whale', id: 'w1', location: at });
+    AnalyticsService.viewNewsDetails({ id: 'n1', location: undefined });
+    expect(logged()).toEqual([
+      {
+        event: 'view_shark_activity_details',
+        params: {
+          activity_type: 'whale',
+          activity_id: 'w1',
+          activity_latitude: -31.99,
+          activity_longitude: 115.75,
+          ...userAt,
+          approx_distance: 1100,
+        },
+      },
+      {
+        event: 'view_news_alert_details',
+        params: { news_id: 'n1', news_latitude: null, news_longitude: null, ...userAt },
+      },
+    ]);
+  });
+
+  it.each<[keyof typeof AnalyticsService, string]>([
+    ['viewBeachsafeWebsite', 'view_beachsafe_website'],
+    ['viewAllFavourites', 'view_all_favourites'],
+    ['viewAllNearby', 'view_all_nearby'],
+    ['viewAllAlertsAndUpdates', 'view_all_alerts_and_updates'],
+    ['callWaterPolice', 'call_water_police'],
+    ['callEmergency', 'call_emergency'],
+    ['showReviewPrompt', 'show_review_prompt'],
+  ])('%s logs "%s" with the user position alone', (operation, event) => {
+    useState();
+    (AnalyticsService[operation] as () => void)();
+    expect(logged()).toEqual([{ event, params: userAt }]);
+  });
+
+  it('logs an about link with its address', () => {
+    useState({ permission: 'denied' });
+    AnalyticsService.viewAboutLink('https://example.org/about');
+    expect(logged()).toEqual([
+      {
+        event: 'view_about_link',
+        params: { link: 'https://example.org/about', user_latitude: null, user_longitude: null },
+      },
+    ]);
+  });
+});
+
+describe('through the store', () => {
+  it("logs an action's analytics with the middleware before the reducers", async () => {
+    const { startStore } = require('../../state/__tests__/helpers');
+    const { store } = await startStore();
+    store.dispatch(actions.deleteData.success('u-9'));
+    expect(logEvent).toHaveBeenCalledWith('delete_data', { userId: 'u-9' });
   });
 });

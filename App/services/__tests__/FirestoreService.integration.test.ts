@@ -76,7 +76,8 @@ it('keeps the live documents and downloads reference data when its timestamp mov
     'the stored timestamp',
   );
   expect(store.getState().coastalFeatures.coastalFeaturesForDisplay?.length).toBeGreaterThan(0);
-  expect(store.getState().benSigns.benSigns?.length).toBeGreaterThan(0);
+  // Each reference list downloads on its own timestamp: the BEN signs may come later.
+  await waitFor(() => (store.getState().benSigns.benSigns?.length ?? 0) > 0, 'the BEN signs');
   expect(await downloads()).toBe(1);
 
   // A document written through the test control reaches the slice.

@@ -14,8 +14,7 @@ export { createFavourite, defaultMapOptions } from './models';
 export type { AuthCredentials, Favourite, MapOptions } from './models';
 export type * from './types';
 
-// The sign-in, favourites, preferences and deletion epics join here.
-export const epics = [];
+export { epics } from './epics';
 
 export const models = { createFavourite, defaultMapOptions };
 
