@@ -1,8 +1,9 @@
 import type { RemotePushMessage } from '../../platform/pushMessaging';
 import type { ListEventParam } from '../../navigation';
+import type { EventType } from '../../selectors/types';
 
 /** The kinds of update an `event` may carry; "sdlstatus" messages carry none. */
-export const LIST_EVENT_TYPES: readonly string[] = [
+export const LIST_EVENT_TYPES: readonly EventType[] = [
   'detection',
   'sighting',
   'whale',
@@ -15,7 +16,7 @@ export const SDL_STATUS_TYPE = 'sdlstatus';
 const NEWS_TYPES = ['news', 'mediarelease'];
 
 /** An update from a message, checked enough to open its page. */
-export type MessageEvent = ListEventParam & { eventType: string; id: string };
+export type MessageEvent = ListEventParam & { eventType: EventType; id: string };
 
 /** Where a banner tap or an opened notification leads. */
 export type MessageTarget =
@@ -52,7 +53,7 @@ export function parseMessageEvent(text: unknown): MessageEvent | undefined {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { eventType, id } = value as Record<string, unknown>;
-  if (typeof eventType !== 'string' || !LIST_EVENT_TYPES.includes(eventType)) return undefined;
+  if (!LIST_EVENT_TYPES.some((known) => known === eventType)) return undefined;
   if (!present(id)) return undefined;
   return value as MessageEvent;
 }

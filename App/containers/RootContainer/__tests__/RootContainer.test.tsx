@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { offlineBannerText } from '../../../components';
 import { NavigationService, navigateInTab } from '../../../navigation';
+import { analytics } from '../../../platform/analytics';
 import { appState } from '../../../platform/appState';
 import { connectivity } from '../../../platform/connectivity';
 import { pushMessaging } from '../../../platform/pushMessaging';
@@ -181,6 +182,24 @@ describe('opened and launching notifications', () => {
       }),
     ]);
     expect(store.getState().notifications.newNotifications).toBe(0);
+  });
+
+  it('an opened activity logs the shark-activity detail view with the analytics service', () => {
+    mount();
+    const event = {
+      eventType: 'catch',
+      id: 'c-1',
+      location: { type: 'Feature', geometry: { type: 'Point', coordinates: [115.75, -31.99] } },
+    };
+    act(() => push.open({ data: { type: 'catch', event: JSON.stringify(event) } }));
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      'view_shark_activity_details',
+      expect.objectContaining({
+        activity_id: 'c-1',
+        activity_latitude: -31.99,
+        activity_longitude: 115.75,
+      }),
+    );
   });
 
   it('the notification that launched the app is handled once, even when the root mounts again', async () => {
