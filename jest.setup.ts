@@ -89,6 +89,7 @@ jest.mock('./App/platform/slider', () => ({
 
 jest.mock('./App/platform/safeArea', () => ({
   useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
+  SafeAreaRoot: require('./App/platform/testing/fakeSafeArea').FakeSafeAreaRoot,
 }));
 
 // jest has no native animation module; the script-thread driver keeps real timings and values.
@@ -125,3 +126,8 @@ jest.mock('./App/platform/backHandler', () => ({
 }));
 
 require('react-native-gesture-handler/jestSetup');
+
+// Application state: foreground and background changes a test makes.
+jest.mock('./App/platform/appState', () => ({
+  appState: require('./App/platform/testing/fakeAppState').createFakeAppState(),
+}));

@@ -12,6 +12,9 @@ import { createLocalBackend, type LocalBackend } from '../server/src/app';
 
 const run = promisify(execFile);
 
+// The app and the back end must agree on it, or the app's live documents are refused.
+const FIRESTORE_PREFIX = 'e2e_';
+
 export interface WebApp {
   url: string;
   backend: LocalBackend;
@@ -25,13 +28,11 @@ export interface WebApp {
 export async function startWebApp(): Promise<WebApp> {
   const outputDir = mkdtempSync(join(tmpdir(), 'zevanto-web-'));
   const credential = Buffer.from(`e2e:${randomBytes(18).toString('hex')}`).toString('base64');
-  // The bundle's collection names carry this prefix; the back end must serve the same ones.
-  const firestorePrefix = 'e2e_';
   const backend = createLocalBackend({
     credential,
     staticDir: outputDir,
     testControls: true,
-    firestorePrefix,
+    firestorePrefix: FIRESTORE_PREFIX,
   });
   const { url } = await backend.listen(0);
   // --clear: the cached transform would keep the port of an earlier run baked into the config.
@@ -45,7 +46,7 @@ export async function startWebApp(): Promise<WebApp> {
       CONFIG_NAME: 'e2e',
       API_BASE_URL: `${url}/api`,
       API_CREDENTIAL: credential,
-      FIRESTORE_PREFIX: firestorePrefix,
+      FIRESTORE_PREFIX,
       IMMUTABLE_REDUX: '1',
       ACCOUNT_EMAIL_DOMAIN: 'accounts.localhost',
       CRASH_REPORTING_DSN: '',

@@ -8,3 +8,5 @@ export * from './NavigationButton';
 export * from './TextButton';
 export * from './ToggleItem';
 export * from './ValuePicker';
+export * from './NotificationBanner';
+export * from './OfflineBanner';

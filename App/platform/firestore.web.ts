@@ -1,4 +1,5 @@
 import { readBuildSettings } from './buildSettings';
+import { openEventStream } from './eventStream.web';
 import type {
   CollectionSnapshot,
   FirestoreDocument,
@@ -21,9 +22,6 @@ export interface LiveDocumentsSettings {
   credential: string;
 }
 
-const RECONNECT_MIN_MS = 1000;
-const RECONNECT_MAX_MS = 30_000;
-
 /** A refusal or a malformed snapshot: the listener ends, as the SDK's does. */
 class LiveDocumentsError extends Error {}
 
@@ -44,33 +42,6 @@ function parseSnapshot(text: string): CollectionSnapshot {
     throw new LiveDocumentsError('Live documents sent a snapshot of another shape');
   }
   return { docs };
-}
-
-/** Splits a server-sent event stream into the data of its "snapshot" events. */
-export class EventStreamParser {
-  private buffer = '';
-
-  push(chunk: string): string[] {
-    this.buffer += chunk.replace(/\r\n?/g, '\n');
-    const events: string[] = [];
-    let end: number;
-    while ((end = this.buffer.indexOf('\n\n')) >= 0) {
-      const block = this.buffer.slice(0, end);
-      this.buffer = this.buffer.slice(end + 2);
-      let name = 'message';
-      const data: string[] = [];
-      for (const line of block.split('\n')) {
-        if (line === '' || line.startsWith(':')) continue;
-        const colon = line.indexOf(':');
-        const field = colon < 0 ? line : line.slice(0, colon);
-        const value = colon < 0 ? '' : line.slice(colon + 1).replace(/^ /, '');
-        if (field === 'event') name = value;
-        else if (field === 'data') data.push(value);
-      }
-      if (name === 'snapshot' && data.length > 0) events.push(data.join('\n'));
-    }
-    return events;
-  }
 }
 
 interface Listener {
@@ -112,10 +83,8 @@ export function createWebFirestore(settings: () => LiveDocumentsSettings): Fires
   const listeners = new Map<string, Set<Listener>>();
   // The last snapshot of each collection on the open connection, for listeners that join it.
   const latest = new Map<string, CollectionSnapshot>();
-  let connection: { names: string; controller: AbortController } | null = null;
-  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  let connection: { names: string; close: () => void } | null = null;
   let pending = false;
-  let failures = 0;
 
   // A throwing listener is its own fault, not the connection's: report it and read on.
   const deliver = (listener: Listener, snapshot: CollectionSnapshot) => {
@@ -136,63 +105,29 @@ export function createWebFirestore(settings: () => LiveDocumentsSettings): Fires
     for (const listener of failed) listener.onError(error);
   };
 
-  const wantedNames = () => [...listeners.keys()].sort();
-
-  async function read(names: string[], controller: AbortController) {
-    const current = () => connection?.controller === controller;
-    try {
-      const response = await fetch(streamUrl(names), {
-        headers: headers({ Accept: 'text/event-stream' }),
-        signal: controller.signal,
-      });
-      if (!response.ok || !response.body) throw refused(response.status);
-      const reader = response.body.getReader();
-      const decoder = new TextDecoder();
-      const parser = new EventStreamParser();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done || !current()) break;
-        for (const data of parser.push(decoder.decode(value, { stream: true }))) {
-          if (!current()) return;
-          const { collection, snapshot } = parseCollectionSnapshot(data);
-          latest.set(collection, snapshot);
-          for (const listener of [...(listeners.get(collection) ?? [])])
-            deliver(listener, snapshot);
-          failures = 0;
-        }
-      }
-    } catch (error) {
-      if (!current()) return;
-      if (error instanceof LiveDocumentsError || error instanceof SyntaxError)
-        return failAll(error);
-    }
-    if (!current()) return;
-    connection = null;
-    failures += 1;
-    const delay = Math.min(RECONNECT_MAX_MS, RECONNECT_MIN_MS * 2 ** (failures - 1));
-    reconnectTimer = setTimeout(() => {
-      reconnectTimer = null;
-      update();
-    }, delay);
-  }
-
   // Opens, replaces or closes the connection so that it carries exactly the listened collections.
   function update() {
     pending = false;
-    const names = wantedNames();
+    const names = [...listeners.keys()].sort();
     const key = names.join('\n');
     if (connection?.names === key) return;
-    connection?.controller.abort();
+    connection?.close();
     connection = null;
     latest.clear();
-    if (reconnectTimer !== null) {
-      clearTimeout(reconnectTimer);
-      reconnectTimer = null;
-    }
     if (names.length === 0) return;
-    const controller = new AbortController();
-    connection = { names: key, controller };
-    void read(names, controller);
+    const close = openEventStream({
+      url: () => streamUrl(names),
+      headers: () => headers({}),
+      event: 'snapshot',
+      onData: (data) => {
+        const { collection, snapshot } = parseCollectionSnapshot(data);
+        latest.set(collection, snapshot);
+        for (const listener of [...(listeners.get(collection) ?? [])]) deliver(listener, snapshot);
+      },
+      refused,
+      onFatal: (error) => failAll(error instanceof Error ? error : new Error(String(error))),
+    });
+    connection = { names: key, close };
   }
 
   // Listeners added or removed together (the app adds its eight at once) change it once.

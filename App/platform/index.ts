@@ -1,4 +1,6 @@
 export { analytics } from './analytics';
+export { appState } from './appState';
+export type { AppStatePlatform, ApplicationState } from './appState';
 export type {
   AnalyticsParams,
   AnalyticsPlatform,
@@ -34,7 +36,8 @@ export { randomId } from './randomId';
 export type { RandomId } from './randomId';
 export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage';
-export { useSafeAreaTop } from './safeArea';
+export { SafeAreaRoot, useSafeAreaTop } from './safeArea';
+export type { SafeAreaRootComponent } from './safeArea';
 export { PlatformSlider } from './slider';
 export type { PlatformSliderProps } from './slider';
 export { splashScreen } from './splashScreen';

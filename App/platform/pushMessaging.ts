@@ -1,7 +1,10 @@
 import {
   getAPNSToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
@@ -20,4 +23,7 @@ export const pushMessaging: PushMessaging = {
   getToken: () => getToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   getAPNSToken: () => getAPNSToken(getMessaging()),
+  onMessage: (listener) => onMessage(getMessaging(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  getInitialNotification: () => getInitialNotification(getMessaging()),
 };

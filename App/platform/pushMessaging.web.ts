@@ -1,5 +1,6 @@
+import { openEventStream } from './eventStream.web';
 import { defaultLocalBackendLink, requestJson, type LocalBackendLink } from './localBackend.web';
-import type { PushMessaging } from './pushMessaging.types';
+import type { PushMessaging, RemotePushMessage } from './pushMessaging.types';
 import { randomId } from './randomId.web';
 import { secureStorage } from './secureStorage.web';
 import type { SecureStorage } from './secureStorage.types';
@@ -7,6 +8,38 @@ import type { SecureStorage } from './secureStorage.types';
 export type { PushMessaging, RemotePushMessage } from './pushMessaging.types';
 
 export const INSTALLATION_KEY = 'pushInstallation';
+export const PUSH_TOKEN_HEADER = 'X-Push-Token';
+
+const RETRY_MIN_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
+const textsOf = (value: unknown): Record<string, string> | undefined => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+};
+
+/** A delivered message as the device library hands it over: text fields only. */
+export function readDeliveredMessage(text: string): RemotePushMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { messageId, notification, data } = value as Record<string, unknown>;
+  const message: RemotePushMessage = {};
+  if (typeof messageId === 'string') message.messageId = messageId;
+  const texts = textsOf(notification);
+  if (texts) message.notification = { title: texts.title, body: texts.body };
+  const dataTexts = textsOf(data);
+  if (dataTexts) message.data = dataTexts;
+  return message;
+}
 
 /**
  * Registration with the local back end, which gives each installation (an id
@@ -49,6 +82,53 @@ export function createWebPushMessaging(
     return registering;
   };
 
+  const messageListeners = new Set<{ listener: (message: RemotePushMessage) => void }>();
+  let closeDelivery: (() => void) | null = null;
+
+  // One stream for every foreground listener, opened once this page has its token.
+  function openDelivery() {
+    let closed = false;
+    let closeStream: (() => void) | null = null;
+    let retryTimer: ReturnType<typeof setTimeout> | null = null;
+    let failures = 0;
+    const start = () => {
+      (token !== undefined ? Promise.resolve(token) : registerOnce()).then(
+        (current) => {
+          if (closed) return;
+          closeStream = openEventStream({
+            url: () => `${link.apiBaseURL}/push/messages`,
+            headers: () => ({
+              Authorization: `Basic ${link.credential}`,
+              [PUSH_TOKEN_HEADER]: current,
+            }),
+            event: 'message',
+            onData: (data) => {
+              const message = readDeliveredMessage(data);
+              if (!message) return;
+              for (const entry of [...messageListeners]) entry.listener(message);
+            },
+            refused: (status) => new Error(`Push delivery refused with status ${status}`),
+            onFatal: (error) => console.warn('Push messages no longer arrive:', error),
+          });
+        },
+        () => {
+          if (closed) return;
+          failures += 1;
+          retryTimer = setTimeout(
+            start,
+            Math.min(RETRY_MAX_MS, RETRY_MIN_MS * 2 ** (failures - 1)),
+          );
+        },
+      );
+    };
+    start();
+    return () => {
+      closed = true;
+      if (retryTimer !== null) clearTimeout(retryTimer);
+      closeStream?.();
+    };
+  }
+
   return {
     // A browser tab has no background delivery; messages only reach the open page.
     setBackgroundMessageHandler() {},
@@ -64,6 +144,21 @@ export function createWebPushMessaging(
       };
     },
     getAPNSToken: async () => null,
+    onMessage(listener) {
+      const entry = { listener };
+      messageListeners.add(entry);
+      closeDelivery ??= openDelivery();
+      return () => {
+        messageListeners.delete(entry);
+        if (messageListeners.size === 0 && closeDelivery) {
+          closeDelivery();
+          closeDelivery = null;
+        }
+      };
+    },
+    // Nothing shows a notification outside the page, so none is opened or launches it.
+    onNotificationOpenedApp: () => () => {},
+    getInitialNotification: async () => null,
   };
 }
 

@@ -1,2 +1,11 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** The height, in points, that the status bar or a notch takes from the top of the window. */
 export type UseSafeAreaTop = () => number;
+
+/** Measures the insets for everything below it; mounted once, at the root. */
+export type SafeAreaRootComponent = ComponentType<{
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}>;

@@ -9,6 +9,7 @@ import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
 import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
 import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
+import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
@@ -62,13 +63,14 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now);
   const accounts = new Accounts();
   const pushRegistry = new PushRegistry();
+  const pushDelivery = new PushDelivery(pushRegistry);
   const analyticsSink = new AnalyticsSink();
   const remoteConfig = new RemoteConfig();
   const controls = options.testControls
     ? new TestControls(
         () =>
-          [api, live, accounts, pushRegistry, analyticsSink, remoteConfig].forEach((part) =>
-            part.reset(),
+          [api, live, accounts, pushRegistry, pushDelivery, analyticsSink, remoteConfig].forEach(
+            (part) => part.reset(),
           ),
         () => api.state(),
       )
@@ -104,6 +106,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       });
     }
     if (path.startsWith(LIVE_API_PATH)) return live.serve(req, res, method, path, body.text);
+    if (path === PUSH_MESSAGES_PATH) return pushDelivery.serve(req, res, method);
     const request = { method, path, query: new URLSearchParams(query), body: body.text };
     const reply =
       (await accounts.handle({ ...request, headers: req.headers })) ??
@@ -142,7 +145,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         res,
         controlPath.startsWith(LIVE_CONTROL_PATH)
           ? live.handleControl(req.method ?? '', controlPath, body.text)
-          : (remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+          : (pushDelivery.handleControl(req.method ?? '', controlPath, body.text) ??
+              remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
               controls.handle(req.method ?? '', controlPath, body.text)),
       );
     }

@@ -11,6 +11,7 @@ import {
   parseJsonObject,
   type Reply,
 } from './http';
+import { startEventStream } from './eventStream';
 import { sampleLiveDocuments, type DocumentData } from './liveSampleData';
 
 /** The collections the app listens to, by suffix; each is named FIRESTORE_PREFIX + suffix. */
@@ -220,17 +221,10 @@ export class LiveDocuments {
 
   // The whole snapshot at once and again after every change, until the client goes.
   private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    });
-    const send = () => {
-      res.write(`event: snapshot\ndata: ${JSON.stringify(this.snapshot(collection))}\n\n`);
-    };
-    send();
-    const unsubscribe = this.subscribe(collection, send);
-    req.on('close', unsubscribe);
-    res.on('close', unsubscribe);
+    let unsubscribe = () => {};
+    const send = startEventStream(req, res, () => unsubscribe());
+    const sendSnapshot = () => send('snapshot', this.snapshot(collection));
+    sendSnapshot();
+    unsubscribe = this.subscribe(collection, sendSnapshot);
   }
 }

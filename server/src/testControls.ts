@@ -3,6 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { SESSION_HEADER } from './accounts';
+import { PUSH_TOKEN_HEADER } from './pushDelivery';
 import {
   HttpError,
   methodNotAllowed,
@@ -39,7 +40,7 @@ export interface LoggedRequest {
 
 export const REDACTED = '[redacted]';
 // Secrets never enter the log: they would be readable by anyone who can read it.
-const SECRET_HEADERS = new Set(['authorization', SESSION_HEADER]);
+const SECRET_HEADERS = new Set(['authorization', SESSION_HEADER, PUSH_TOKEN_HEADER]);
 const SECRET_FIELDS = ['password', 'installationId'];
 
 function redactSecrets(body: string | null): string | null {

@@ -1,4 +1,4 @@
-import { EventStreamParser } from '../firestore.web';
+import { EventStreamParser } from '../eventStream.web';
 
 describe('the live-document event stream', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('the live-document event stream', () => {
     ],
     ['an event still open', ['event: snapshot\ndata: 1\n'], []],
   ])('yields snapshot data from %s', (_, chunks, expected) => {
-    const parser = new EventStreamParser();
+    const parser = new EventStreamParser('snapshot');
     expect(chunks.flatMap((chunk) => parser.push(chunk))).toEqual(expected);
   });
 });

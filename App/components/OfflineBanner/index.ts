@@ -1,0 +1,7 @@
+export {
+  connectivityIssuesText,
+  OfflineBanner,
+  offlineBannerSentence,
+  offlineBannerText,
+} from './OfflineBanner';
+export type { OfflineBannerProps } from './OfflineBanner';

@@ -1,0 +1,13 @@
+import { AppState } from 'react-native';
+
+import type { AppStatePlatform } from './appState.types';
+
+export type { AppStatePlatform, ApplicationState } from './appState.types';
+
+// The browser form follows the page's visibility: a hidden tab counts as in the background.
+export const appState: AppStatePlatform = {
+  addListener(listener) {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,154 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { waitForStoredState, writeStoredState } from './storedState';
+import {
+  accessibilityViolations,
+  launchBrowser,
+  startWebApp,
+  watchErrors,
+  type WebApp,
+} from './webApp';
+
+jest.setTimeout(180_000);
+
+const COMPLETED_ONBOARDING = {
+  acceptedTerms: true,
+  locationUseAcknowledged: true,
+  notificationsUseAcknowledged: true,
+  completedOnboarding: true,
+};
+
+const OFFLINE_TEXT =
+  'The Zevanto app may not be able to show the latest information as there is currently no internet connection available.';
+
+describe('push messages and connectivity in the browser', () => {
+  let app: WebApp;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+
+  /** Opens the app with onboarding already completed, as a returning user. */
+  async function openOnTabs() {
+    await page.goto(app.url);
+    const first = await waitForStoredState(page, (state) => state._persist !== undefined);
+    await writeStoredState(page, { ...first, onboarding: COMPLETED_ONBOARDING });
+    await page.reload();
+    await page.getByTestId('screen-Map').waitFor();
+  }
+
+  /** Sends through the local back end once the page holds its message stream open. */
+  async function sendMessage(message: Record<string, unknown>) {
+    const deadline = Date.now() + 15_000;
+    for (;;) {
+      const reply = await fetch(`${app.url}/__test/push/messages`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(message),
+      });
+      const { delivered } = (await reply.json()) as { delivered: number };
+      if (delivered > 0) return;
+      if (Date.now() > deadline) throw new Error('the page never opened its message stream');
+      await page.waitForTimeout(100);
+    }
+  }
+
+  beforeAll(async () => {
+    app = await startWebApp();
+    browser = await launchBrowser();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
+    context = await browser.newContext({ timezoneId: 'Australia/Perth' });
+    page = await context.newPage();
+    errors = watchErrors(page);
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  it('a foreground message raises the badge and shows the banner; a tap opens its update', async () => {
+    await openOnTabs();
+    expect(await page.getByTestId('updates-badge').count()).toBe(0);
+
+    const event = {
+      eventType: 'sighting',
+      id: 'Cottesloe:115.75,-31.99',
+      date: '15 January 2025',
+      unixTimestamp: 1736906400,
+      title: 'Shark sighted off Cottesloe',
+      detail: 'A shark was sighted 200 m offshore.',
+      sticky: false,
+    };
+    await sendMessage({
+      notification: { title: 'Shark sighting', body: 'Cottesloe Beach' },
+      data: { type: 'sighting', event: JSON.stringify(event) },
+    });
+
+    const banner = page.getByRole('button', { name: /Shark sighting/ });
+    await banner.waitFor();
+    // The tab bar draws the icon twice, focused and not, one over the other.
+    await expect(page.getByTestId('updates-badge').first().innerText()).resolves.toBe('1');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await banner.click();
+    await page.getByTestId('screen-UpdatesDetail').waitFor();
+    // The header title names the update's type, which the page is opened with.
+    await page.getByRole('heading', { name: 'sighting' }).waitFor();
+    await banner.waitFor({ state: 'detached' });
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a start while offline shows "No connection" with the offline text once; later changes raise no banner', async () => {
+    await openOnTabs();
+
+    // The next start is held before the root container mounts (it waits for its fonts),
+    // and the context goes offline meanwhile, so the first connectivity event is offline.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let fontAsked: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (fontAsked = resolve));
+    await page.route(/\.(ttf|otf)$/, async (route) => {
+      const response = await route.fetch();
+      fontAsked();
+      await held;
+      await route.fulfill({ response });
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await asked;
+    await context.setOffline(true);
+    release();
+
+    const banner = page.getByRole('button', { name: /No connection/ });
+    await banner.waitFor();
+    await expect(banner.innerText()).resolves.toContain(OFFLINE_TEXT);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await banner.click();
+    await banner.waitFor({ state: 'detached' });
+
+    // Back online the app reaches the back end again: a message comes through the
+    // stream it reopens, and no connectivity banner shows on the way.
+    await context.setOffline(false);
+    await sendMessage({ notification: { title: 'Back online', body: 'Updates resume' }, data: {} });
+    await page.getByRole('button', { name: /Back online/ }).waitFor();
+    await expect(page.getByRole('button', { name: /No connection/ }).count()).resolves.toBe(0);
+
+    // Going offline again later shows no banner either.
+    await page.getByRole('button', { name: /Back online/ }).click();
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: /No connection/ }).count()).resolves.toBe(0);
+    await context.setOffline(false);
+
+    // The browser itself reports each request refused while offline; nothing else may fail.
+    expect(errors.filter((error) => !error.endsWith('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+});
