@@ -101,7 +101,7 @@ describe('push messages and connectivity in the browser', () => {
     await banner.click();
     await page.getByTestId('screen-UpdatesDetail').waitFor();
     // The header title names the update's type, which the page is opened with.
-    await page.getByRole('heading', { name: 'sighting' }).waitFor();
+    await page.getByRole('heading', { name: 'SIGHTING', exact: true }).waitFor();
     await banner.waitFor({ state: 'detached' });
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -108,6 +108,18 @@ describe('onboarding in the browser', () => {
       expect.arrayContaining([{ name: 'location_permissions_enabled', params: { enabled: true } }]),
     );
 
+    // Meanwhile the app signed in with a new anonymous account and wrote its user document.
+    const signedIn = await waitForStoredState(page, (state) => {
+      const user = state.user as { auth?: { authenticated?: boolean; anonymousUid?: string } };
+      return user?.auth?.authenticated === true;
+    });
+    const uid = (signedIn.user as { auth: { anonymousUid: string } }).auth.anonymousUid;
+    expect(uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const users = await (await fetch(`${app.url}/__test/live/e2e_users`)).json();
+    expect(users.docs).toEqual([
+      expect.objectContaining({ id: uid, data: expect.objectContaining({ uid }) }),
+    ]);
+
     // Completed: later starts open on the tabs.
     await page.reload();
     await shows('Map');

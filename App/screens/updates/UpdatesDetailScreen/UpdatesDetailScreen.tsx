@@ -2,15 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
 import type { UpdatesStackParamList } from '../../../navigation/routes';
+import { FormatUtils } from '../../../selectors/FormatUtils';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 
 type Props = StackScreenProps<UpdatesStackParamList, 'UpdatesDetail'>;
 
-// The feed's captions per event type arrive with the updates screens.
-const eventTypeTitle = (eventType: string | undefined): string => eventType ?? '';
-
 export const updatesDetailScreenOptions = ({ navigation, route }: Props) => ({
-  title: eventTypeTitle(route.params?.eventType),
+  title: FormatUtils.getEventTypeTitle(route.params?.eventType ?? ''),
   headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
   headerRight: () => <HeaderSpacer />,
 });
