@@ -18,4 +18,8 @@ export CRASH_REPORTING_DSN=""
 echo "Building the web bundle..."
 npx expo export --platform web --output-dir dist --clear >/dev/null
 
+# Accounts, favourites and preferences outlive a restart, so a browser that signed in before
+# still can; delete the folder to start afresh.
+export DATA_FILE="${DATA_FILE:-.local-backend/users.json}"
+
 STATIC_DIR=dist PORT="$PORT" exec npx tsx server/src/main.ts

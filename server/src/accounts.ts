@@ -1,4 +1,5 @@
-// E-mail-and-password accounts for the web build's sign-in, kept in memory.
+// E-mail-and-password accounts for the web build's sign-in, kept in memory
+// (and, for a local run, in the saved-users file).
 // Passwords are stored only as salted scrypt hashes; a session is a random
 // token that the client sends back in SESSION_HEADER and that is kept here
 // only as its SHA-256 digest.
@@ -7,6 +8,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ApiRequest } from './api';
 import { methodNotAllowed, noContent, parseJsonObject, readText, type Reply } from './http';
+import type { SavedAccount } from './savedUsers';
 
 export const SESSION_HEADER = 'x-session-token';
 
@@ -55,6 +57,30 @@ export class Accounts {
     this.byEmail = new Map();
     this.byUid = new Map();
     this.sessions = new Map();
+  }
+
+  /** The accounts without their sessions, for a later run to take up. */
+  saved(): SavedAccount[] {
+    return [...this.byUid.values()].map(({ uid, email, salt, hash }) => ({
+      uid,
+      email,
+      salt: salt.toString('hex'),
+      hash: hash.toString('hex'),
+    }));
+  }
+
+  restore(saved: SavedAccount[]): void {
+    for (const { uid, email, salt, hash } of saved) {
+      const account: Account = {
+        uid,
+        email,
+        salt: Buffer.from(salt, 'hex'),
+        hash: Buffer.from(hash, 'hex'),
+      };
+      if (account.hash.length !== HASH_BYTES) continue;
+      this.byEmail.set(email.toLowerCase(), account);
+      this.byUid.set(uid, account);
+    }
   }
 
   /** The reply for an accounts path, or null when the path is not one of them. */

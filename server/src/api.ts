@@ -54,6 +54,11 @@ export class Api {
     this.prefs = new Map();
   }
 
+  restore(saved: ApiState): void {
+    this.favourites = new Map(Object.entries(saved.favourites));
+    this.prefs = new Map(Object.entries(saved.prefs));
+  }
+
   state(): ApiState {
     return {
       favourites: Object.fromEntries(this.favourites),

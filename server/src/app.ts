@@ -12,6 +12,7 @@ import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments
 import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
+import { loadSavedUsers, writeSavedUsers } from './savedUsers';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -27,6 +28,8 @@ export interface LocalBackendOptions {
   seed?: number;
   /** Joined to every live collection's name, as the app's FIRESTORE_PREFIX. */
   firestorePrefix?: string;
+  /** Where accounts, favourites and preferences outlive a restart; in memory only without it. */
+  dataFile?: string;
 }
 
 export interface LocalBackend {
@@ -66,6 +69,13 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const pushDelivery = new PushDelivery(pushRegistry);
   const analyticsSink = new AnalyticsSink();
   const remoteConfig = new RemoteConfig();
+  const saved = options.dataFile ? loadSavedUsers(options.dataFile) : null;
+  if (saved) {
+    accounts.restore(saved.accounts);
+    api.restore(saved);
+  }
+  const saveUsers = (dataFile: string) =>
+    writeSavedUsers(dataFile, { accounts: accounts.saved(), ...api.state() });
   const controls = options.testControls
     ? new TestControls(
         () =>
@@ -113,6 +123,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       pushRegistry.handle(request) ??
       remoteConfig.handleApi(method, path) ??
       api.handle(request);
+    if (options.dataFile && method !== 'GET') saveUsers(options.dataFile);
     send(req, res, reply);
   }
 

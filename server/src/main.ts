@@ -25,6 +25,7 @@ function main(): void {
       staticDir: process.env.STATIC_DIR || undefined,
       testControls: process.env.LOCAL_TEST_CONTROLS === '1',
       firestorePrefix: process.env.FIRESTORE_PREFIX ?? '',
+      dataFile: process.env.DATA_FILE || undefined,
     });
   } catch (error) {
     fail(`Local back end: ${(error as Error).message}`);
