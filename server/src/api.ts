@@ -1,5 +1,6 @@
 // The back end's API: reference data from the sample generator, and the
-// favourites and notification preferences that the app writes, kept in memory.
+// favourites and notification preferences that the app writes, kept in memory (and, for a
+// local run, in the saved-users file).
 import {
   decodeComponent,
   HttpError,
