@@ -1,8 +1,6 @@
-/** A position in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+import type { LatLng } from '../../selectors/GeoUtils';
+
+export type { LatLng };
 
 /** The visible map area: its centre and its spans, in degrees. */
 export interface Region extends LatLng {

@@ -50,9 +50,5 @@ export const defaultMapOptions: Readonly<MapOptions> = Object.freeze({
   warningSystems: false,
 });
 
-/** The anonymous account; the store keeps only its id, secure storage the rest. */
-export interface AuthCredentials {
-  anonymousUid: string;
-  anonymousEmail: string;
-  anonymousPassword: string;
-}
+// The anonymous account; the store keeps only its id, secure storage the rest.
+export type { AuthCredentials } from '../../services/AuthService';
