@@ -9,6 +9,8 @@ import type { VectorAnimationProps } from './vectorAnimation.types';
 export type { VectorAnimationDocument, VectorAnimationProps } from './vectorAnimation.types';
 
 // The player's wasm comes from our own bundle: left alone it would load it from an outside host.
+// Metro turns an asset into a module only through require().
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
