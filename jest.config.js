@@ -30,6 +30,8 @@ const esmPackages = [
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 
 module.exports = {
+  // A fresh clone transforms every module once; component tests that load navigation need the room.
+  testTimeout: 20_000,
   globalSetup: './jest.globalSetup.js',
   projects: [
     {
