@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForStoredState, writeStoredState } from './storedState';
 import {
   accessibilityViolations,
-  launchBrowser,
-  startWebApp,
-  watchErrors,
+  openPage,
+  startBrowserSession,
+  type BrowserSession,
   type WebApp,
 } from './webApp';
 
@@ -22,8 +22,8 @@ const OFFLINE_TEXT =
   'The Zevanto app may not be able to show the latest information as there is currently no internet connection available.';
 
 describe('push messages and connectivity in the browser', () => {
+  let session: BrowserSession;
   let app: WebApp;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
@@ -54,15 +54,13 @@ describe('push messages and connectivity in the browser', () => {
   }
 
   beforeAll(async () => {
-    app = await startWebApp();
-    browser = await launchBrowser();
+    session = await startBrowserSession();
+    ({ app } = session);
   });
 
   beforeEach(async () => {
     await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    context = await browser.newContext({ timezoneId: 'Australia/Perth' });
-    page = await context.newPage();
-    errors = watchErrors(page);
+    ({ context, page, errors } = await openPage(session.browser));
   });
 
   afterEach(async () => {
@@ -70,8 +68,7 @@ describe('push messages and connectivity in the browser', () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await app?.close();
+    await session?.close();
   });
 
   it('a foreground message raises the badge and shows the banner; a tap opens its update', async () => {

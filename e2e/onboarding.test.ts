@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForStoredState } from './storedState';
 import {
   accessibilityViolations,
-  launchBrowser,
-  startWebApp,
-  watchErrors,
+  openPage,
+  startBrowserSession,
+  type BrowserSession,
   type WebApp,
 } from './webApp';
 
@@ -21,8 +21,8 @@ interface OnboardingFlags {
 const onboardingOf = (state: Record<string, unknown>) => state.onboarding as OnboardingFlags;
 
 describe('onboarding in the browser', () => {
+  let session: BrowserSession;
   let app: WebApp;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
@@ -37,21 +37,17 @@ describe('onboarding in the browser', () => {
   }
 
   beforeAll(async () => {
-    app = await startWebApp();
-    browser = await launchBrowser();
-    context = await browser.newContext({
-      timezoneId: 'Australia/Perth',
+    session = await startBrowserSession();
+    ({ app } = session);
+    ({ context, page, errors } = await openPage(session.browser, {
       permissions: ['geolocation', 'notifications'],
       geolocation: { latitude: -31.95, longitude: 115.75 },
-    });
-    page = await context.newPage();
-    errors = watchErrors(page);
+    }));
   });
 
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await app?.close();
+    await session?.close();
   });
 
   it('walks a first start from the terms to the map, resuming where a reload interrupts it', async () => {

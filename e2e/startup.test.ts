@@ -1,22 +1,22 @@
 import type { Browser } from 'playwright-core';
 
 import { waitForStoredState, writeStoredState } from './storedState';
-import { launchBrowser, startWebApp, watchErrors, type WebApp } from './webApp';
+import { startBrowserSession, watchErrors, type BrowserSession, type WebApp } from './webApp';
 
 jest.setTimeout(120_000);
 
 describe('the web app at start-up', () => {
+  let session: BrowserSession;
   let app: WebApp;
   let browser: Browser;
 
   beforeAll(async () => {
-    app = await startWebApp();
-    browser = await launchBrowser();
+    session = await startBrowserSession();
+    ({ app, browser } = session);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await app?.close();
+    await session?.close();
   });
 
   it('opens past the persistence gate, persists under "root" at version 2 and restores it after a reload', async () => {

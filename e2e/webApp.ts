@@ -6,7 +6,13 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 
@@ -83,6 +89,50 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+export interface BrowserSession {
+  app: WebApp;
+  browser: Browser;
+  /** Closes the browser, then the app. */
+  close(): Promise<void>;
+}
+
+/** The web app and a headless browser, started in that order. */
+export async function startBrowserSession(): Promise<BrowserSession> {
+  const app = await startWebApp();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return {
+    app,
+    browser,
+    async close() {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+export interface OpenPage {
+  context: BrowserContext;
+  page: Page;
+  /** What watchErrors collects on the page. */
+  errors: string[];
+}
+
+/** A page in a fresh context on Perth's clock, watched for errors from the start. */
+export async function openPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<OpenPage> {
+  const context = await browser.newContext({ timezoneId: 'Australia/Perth', ...options });
+  const page = await context.newPage();
+  return { context, page, errors: watchErrors(page) };
 }
 
 /** Only the local back end and the page's own data are reachable from a test. */

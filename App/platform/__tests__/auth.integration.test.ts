@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { firstValueFrom } from 'rxjs';
 
-import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
+import type { LocalBackend } from '../../../server/src/app';
 import { AuthService, CREDENTIALS_KEY } from '../../services/AuthService';
 import type { AuthPlatform } from '../auth.types';
 import { createWebAuth, SESSION_KEY } from '../auth.web';
@@ -10,6 +10,7 @@ import { createWebPushMessaging, INSTALLATION_KEY } from '../pushMessaging.web';
 import { secureStorage } from '../secureStorage';
 import { testBuildSettings } from '../testing/buildSettings';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
+import { startLocalBackend } from '../../testing/localBackend';
 
 // AuthService reaches the web binding through the platform module, as the web build does.
 const mockAuth: { current?: AuthPlatform } = {};
@@ -42,12 +43,9 @@ const EMAIL = `${randomUUID()}@accounts.test`;
 const PASSWORD = randomUUID();
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-  });
-  origin = (await backend.listen(0)).url;
-  link = { apiBaseURL: `${origin}/api`, credential: testBuildSettings.API_CREDENTIAL };
+  let apiBaseURL: string;
+  ({ backend, origin, apiBaseURL } = await startLocalBackend());
+  link = { apiBaseURL, credential: testBuildSettings.API_CREDENTIAL };
 });
 afterAll(() => backend.close());
 beforeEach(() => reset());

@@ -1,4 +1,5 @@
-import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
+import type { LocalBackend } from '../../../server/src/app';
+import { startLocalBackend } from '../../testing/localBackend';
 import type { LocalBackendLink } from '../localBackend.web';
 import type { RemotePushMessage } from '../pushMessaging.types';
 import { createWebPushMessaging, readDeliveredMessage } from '../pushMessaging.web';
@@ -10,12 +11,9 @@ let origin: string;
 let link: LocalBackendLink;
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-  });
-  ({ url: origin } = await backend.listen(0));
-  link = { apiBaseURL: `${origin}/api`, credential: testBuildSettings.API_CREDENTIAL };
+  let apiBaseURL: string;
+  ({ backend, origin, apiBaseURL } = await startLocalBackend());
+  link = { apiBaseURL, credential: testBuildSettings.API_CREDENTIAL };
 });
 afterAll(() => backend.close());
 

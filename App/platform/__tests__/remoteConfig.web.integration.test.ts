@@ -1,9 +1,8 @@
 // The browser's remote configuration, read from the local back end over loopback.
 import { firstValueFrom } from 'rxjs';
 
-import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
-import { ApiService } from '../../services/ApiService';
-import { testBuildSettings } from '../testing/buildSettings';
+import type { LocalBackend } from '../../../server/src/app';
+import { startLocalBackend } from '../../testing/localBackend';
 import { remoteConfig } from '../remoteConfig.web';
 
 let backend: LocalBackend;
@@ -22,12 +21,7 @@ async function read() {
 }
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-  });
-  origin = (await backend.listen(0)).url;
-  ApiService.apiBaseURL = `${origin}/api`;
+  ({ backend, origin } = await startLocalBackend());
 });
 
 afterAll(() => backend.close());

@@ -1,5 +1,3 @@
-import { Settings } from 'luxon';
-
 import { getSelectedBenSigns } from '../BenSignSelectors';
 import { getConnectivity } from '../ConnectivitySelectors';
 import type { BenSignRecord, CoastalFeature } from '../inputs';
@@ -13,6 +11,7 @@ import {
   getSelectedPatrolledBeach,
   isSelectedPatrolledBeachPatrolledToday,
 } from '../PatrolSelectors';
+import { inPerthZone, stoppedAtNow } from '../testing/clock';
 import {
   metresBetween,
   NOW,
@@ -24,12 +23,7 @@ import {
 } from '../testing/fixtures';
 import { pointFeature } from '../testing/liveData';
 
-beforeAll(() => {
-  Settings.defaultZone = 'Australia/Perth';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
+inPerthZone();
 
 function feature(
   externalId: string,
@@ -63,8 +57,7 @@ function sign(externalId: string, at: { latitude: number; longitude: number }): 
 
 describe('patrols', () => {
   // Saturday 3 February 2024 in Perth.
-  beforeEach(() => jest.useFakeTimers({ now: NOW * 1000 }));
-  afterEach(() => jest.useRealTimers());
+  stoppedAtNow();
 
   const day = (date: string, is_patrol: boolean) => ({
     date,

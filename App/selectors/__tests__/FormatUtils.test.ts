@@ -1,6 +1,7 @@
 import { Settings } from 'luxon';
 
 import { FormatUtils } from '../FormatUtils';
+import { inPerthZone } from '../testing/clock';
 import { detectionEvent, sightingEvent, timestamp } from '../testing/fixtures';
 import type { ListEvent, RecentAlerts } from '../types';
 
@@ -8,12 +9,7 @@ import type { ListEvent, RecentAlerts } from '../types';
 const AT_1405 = 1706940300;
 const AT_0930 = AT_1405 - (4 * 60 + 35) * 60;
 
-beforeAll(() => {
-  Settings.defaultZone = 'Australia/Perth';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
+inPerthZone();
 
 describe('times and dates', () => {
   it('renders the patterns in the device zone', () => {

@@ -1,5 +1,3 @@
-import { Settings } from 'luxon';
-
 import {
   compareListEvents,
   getListItems,
@@ -9,6 +7,7 @@ import {
   newsToListEvent,
   notificationRadiusMetres,
 } from '../ListEventBuilder';
+import { inPerthZone, stoppedAtNow } from '../testing/clock';
 import {
   activityDoc,
   DAY,
@@ -28,18 +27,8 @@ import {
 import { generateLiveState, pointFeature } from '../testing/liveData';
 import type { ListEvent, ListItems } from '../types';
 
-beforeAll(() => {
-  Settings.defaultZone = 'Australia/Perth';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW * 1000 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+inPerthZone();
+stoppedAtNow();
 
 const ids = (events: ListEvent[]) => events.map((event) => event.id);
 const favourite = (location: { latitude: number; longitude: number }, radius: number) => ({

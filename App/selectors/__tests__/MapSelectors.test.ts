@@ -1,5 +1,3 @@
-import { Settings } from 'luxon';
-
 import type { CoastalFeature } from '../inputs';
 import {
   getBenSigns,
@@ -16,6 +14,7 @@ import {
   getVisibleSafetyFeatures,
   isInRegion,
 } from '../MapSelectors';
+import { inPerthZone, stoppedAtNow } from '../testing/clock';
 import {
   activityDoc,
   DAY,
@@ -35,18 +34,8 @@ import {
 import { DEFAULT_MAP_OPTIONS, pointFeature } from '../testing/liveData';
 import { SightingType } from '../types';
 
-beforeAll(() => {
-  Settings.defaultZone = 'Australia/Perth';
-});
-afterAll(() => {
-  Settings.defaultZone = 'system';
-});
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW * 1000 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+inPerthZone();
+stoppedAtNow();
 
 const region = (
   latitude: number,

@@ -5,6 +5,7 @@ import {
   getSdlDeployed,
   getSightingsInTimeframe,
 } from '../TimeframeSelectors';
+import { stoppedAtNow } from '../testing/clock';
 import {
   activityDoc,
   DAY,
@@ -18,12 +19,7 @@ import {
 } from '../testing/fixtures';
 import { DEFAULT_MAP_OPTIONS } from '../testing/liveData';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW * 1000 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+stoppedAtNow();
 
 const withTimeframe = (timeframe: number) => ({
   mapOptions: { currentMapOptions: { ...DEFAULT_MAP_OPTIONS, timeframe } },

@@ -35,17 +35,13 @@ import {
   getSelectedPatrolledBeach,
   isSelectedPatrolledBeachPatrolledToday,
 } from '../PatrolSelectors';
+import { stoppedAtNow } from '../testing/clock';
 import { DAY, fixAt, NOW, PERTH, withActivity } from '../testing/fixtures';
 import { DEFAULT_MAP_OPTIONS, pointFeature } from '../testing/liveData';
 import { getNewsInLast30Days, getNewsInTimeframe, getSdlDeployed } from '../TimeframeSelectors';
 import type { ListEvent } from '../types';
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW * 1000 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+stoppedAtNow();
 
 type Kind = 'detections' | 'sightings' | 'sdlCatches';
 const KINDS: Kind[] = ['detections', 'sightings', 'sdlCatches'];

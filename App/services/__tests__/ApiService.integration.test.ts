@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom, mergeMap, TimeoutError, type Observable } from 'rxjs';
 
 import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
-import { testBuildSettings } from '../../platform/testing/buildSettings';
+import { startLocalBackend } from '../../testing/localBackend';
 import { ApiService, defaultNotificationPreferences } from '../ApiService';
 import { retryStrategy } from '../RxUtils';
 
@@ -32,12 +32,7 @@ const failure = (request: Observable<unknown>) =>
   );
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-  });
-  origin = (await backend.listen(0)).url;
-  ApiService.apiBaseURL = `${origin}/api`;
+  ({ backend, origin } = await startLocalBackend());
 });
 
 afterAll(() => backend.close());

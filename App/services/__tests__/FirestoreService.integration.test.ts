@@ -1,9 +1,8 @@
-import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
+import type { LocalBackend } from '../../../server/src/app';
 import { AppConfig } from '../../config';
-import { testBuildSettings } from '../../platform/testing/buildSettings';
 import { startStore } from '../../state/__tests__/helpers';
 import type { AppStore } from '../../state/types';
-import { ApiService } from '../ApiService';
+import { startLocalBackend, testControl, waitFor } from '../../testing/localBackend';
 import { FirestoreService } from '../FirestoreService';
 
 // The web binding, pointed at the back end this test starts.
@@ -27,36 +26,19 @@ let origin: string;
 let store: AppStore;
 
 const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${origin}/__test${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  testControl(origin, method, path, body);
 const downloads = async () =>
   ((await (await control('GET', '/requests')).json()) as { path: string }[]).filter(
     (entry) => entry.path === '/api/coastalfeatures',
   ).length;
 
-async function waitFor(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 const sightingIds = () =>
   (store.getState().firestore.sightings.docs ?? []).map((doc) => doc.location);
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-    firestorePrefix: testBuildSettings.FIRESTORE_PREFIX,
-  });
-  origin = (await backend.listen(0)).url;
-  mockLive.baseUrl = `${origin}/api`;
-  ApiService.apiBaseURL = `${origin}/api`;
+  let apiBaseURL: string;
+  ({ backend, origin, apiBaseURL } = await startLocalBackend({ live: true }));
+  mockLive.baseUrl = apiBaseURL;
   ({ store } = await startStore());
 });
 

@@ -5,11 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { OnboardingStackParamList } from '../../../navigation/routes';
 import { LocationService } from '../../../services/LocationService';
 import { actions as onboardingActions } from '../../../state/onboarding';
-import { Animations } from '../../../theme';
-import { OnboardingLayout } from '../OnboardingLayout';
-import { animationAssetsFor } from '../onboardingRules';
-import { useBlockBackButton } from '../useBlockBackButton';
-import { useScreenHeight } from '../useScreenHeight';
+import { OnboardingStep } from '../OnboardingStep';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingFavourites'>;
 
@@ -18,9 +14,7 @@ export const FAVOURITES_PROMPT =
   'Simply find your desired location and add it to your favourites.';
 
 export function OnboardingFavouritesScreen({ navigation }: Props) {
-  const screenHeight = useScreenHeight();
   const dispatch = useDispatch();
-  useBlockBackButton();
 
   const goToMapScreen = useCallback(() => {
     dispatch(onboardingActions.completeOnboarding());
@@ -29,11 +23,8 @@ export function OnboardingFavouritesScreen({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   return (
-    <OnboardingLayout
-      testID="screen-OnboardingFavourites"
-      screenHeight={screenHeight}
-      animationSource={Animations.onboardingFavourites}
-      animationAssets={animationAssetsFor('OnboardingFavourites')}
+    <OnboardingStep
+      route="OnboardingFavourites"
       promptText={FAVOURITES_PROMPT}
       buttonText="Let's get started!"
       onButtonPressed={goToMapScreen}

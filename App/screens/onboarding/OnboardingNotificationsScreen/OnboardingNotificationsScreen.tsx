@@ -6,11 +6,8 @@ import type { OnboardingStackParamList } from '../../../navigation/routes';
 import { permissions, type NotificationPermission } from '../../../platform/permissions';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { actions as onboardingActions } from '../../../state/onboarding';
-import { Animations } from '../../../theme';
-import { OnboardingLayout } from '../OnboardingLayout';
-import { animationAssetsFor, logIgnoringOutcome } from '../onboardingRules';
-import { useBlockBackButton } from '../useBlockBackButton';
-import { useScreenHeight } from '../useScreenHeight';
+import { logIgnoringOutcome } from '../onboardingRules';
+import { OnboardingStep } from '../OnboardingStep';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingNotifications'>;
 
@@ -18,9 +15,7 @@ export const NOTIFICATIONS_PROMPT =
   'Notifications let us keep you up to date on what’s happening at your favourite locations.';
 
 export function OnboardingNotificationsScreen({ navigation }: Props) {
-  const screenHeight = useScreenHeight();
   const dispatch = useDispatch();
-  useBlockBackButton();
 
   const notificationUseAcknowledged = useCallback(() => {
     dispatch(onboardingActions.acknowledgeNotificationUse());
@@ -43,11 +38,8 @@ export function OnboardingNotificationsScreen({ navigation }: Props) {
   }, [notificationUseAcknowledged]);
 
   return (
-    <OnboardingLayout
-      testID="screen-OnboardingNotifications"
-      screenHeight={screenHeight}
-      animationSource={Animations.onboardingNotifications}
-      animationAssets={animationAssetsFor('OnboardingNotifications')}
+    <OnboardingStep
+      route="OnboardingNotifications"
       promptText={NOTIFICATIONS_PROMPT}
       buttonText="Next"
       onButtonPressed={promptForNotificationPermissions}

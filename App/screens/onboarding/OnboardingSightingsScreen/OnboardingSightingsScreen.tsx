@@ -8,11 +8,8 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { updateLocationPermissions } from '../../../state/location/actions';
 import { actions as onboardingActions } from '../../../state/onboarding';
 import type { RootState } from '../../../state/types';
-import { Animations } from '../../../theme';
-import { OnboardingLayout } from '../OnboardingLayout';
-import { animationAssetsFor, logIgnoringOutcome } from '../onboardingRules';
-import { useBlockBackButton } from '../useBlockBackButton';
-import { useScreenHeight } from '../useScreenHeight';
+import { logIgnoringOutcome } from '../onboardingRules';
+import { OnboardingStep } from '../OnboardingStep';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingSightings'>;
 
@@ -21,7 +18,6 @@ export const SIGHTINGS_PROMPT =
   'Get the most out of the Zevanto app by allowing the app access to your location.';
 
 export function OnboardingSightingsScreen({ navigation }: Props) {
-  const screenHeight = useScreenHeight();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
 
@@ -29,7 +25,6 @@ export function OnboardingSightingsScreen({ navigation }: Props) {
   useEffect(() => {
     if (!store.getState().onboarding.acceptedTerms) dispatch(onboardingActions.acceptTerms());
   }, [dispatch, store]);
-  useBlockBackButton();
 
   const promptForLocationPermissions = useCallback(async () => {
     logIgnoringOutcome('request_location');
@@ -51,11 +46,8 @@ export function OnboardingSightingsScreen({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   return (
-    <OnboardingLayout
-      testID="screen-OnboardingSightings"
-      screenHeight={screenHeight}
-      animationSource={Animations.onboardingSightings}
-      animationAssets={animationAssetsFor('OnboardingSightings')}
+    <OnboardingStep
+      route="OnboardingSightings"
       promptText={SIGHTINGS_PROMPT}
       buttonText="Next"
       onButtonPressed={promptForLocationPermissions}

@@ -1,6 +1,6 @@
-import { createLocalBackend, type LocalBackend } from '../../../../server/src/app';
+import type { LocalBackend } from '../../../../server/src/app';
 import { testBuildSettings } from '../../../platform/testing/buildSettings';
-import { ApiService } from '../../../services/ApiService';
+import { startLocalBackend } from '../../../testing/localBackend';
 import { startStore } from '../../__tests__/helpers';
 import { actions } from '..';
 
@@ -8,12 +8,7 @@ let backend: LocalBackend;
 let origin: string;
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-  });
-  origin = (await backend.listen(0)).url;
-  ApiService.apiBaseURL = `${origin}/api`;
+  ({ backend, origin } = await startLocalBackend());
 });
 afterAll(() => backend.close());
 

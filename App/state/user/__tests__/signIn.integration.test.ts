@@ -1,15 +1,19 @@
 import { EMPTY } from 'rxjs';
 
-import { createLocalBackend, type LocalBackend } from '../../../../server/src/app';
+import type { LocalBackend } from '../../../../server/src/app';
 import { AppConfig } from '../../../config';
 import type { AuthPlatform } from '../../../platform/auth.types';
 import type { PushMessaging } from '../../../platform/pushMessaging.types';
 import { secureStorage } from '../../../platform/secureStorage';
 import { testBuildSettings } from '../../../platform/testing/buildSettings';
 import { createMemoryStorage, type MemoryStorage } from '../../../platform/testing/memoryStorage';
-import { ApiService } from '../../../services/ApiService';
 import { AuthService, CREDENTIALS_KEY } from '../../../services/AuthService';
 import { FirestoreService } from '../../../services/FirestoreService';
+import {
+  startLocalBackend,
+  testControl,
+  waitFor as waitUntil,
+} from '../../../testing/localBackend';
 import { startStore } from '../../__tests__/helpers';
 import type { AppStore } from '../../types';
 import { actions } from '..';
@@ -55,11 +59,7 @@ const sessions = createMemoryStorage();
 const pushInstallation = createMemoryStorage();
 
 const control = async (method: string, path: string, body?: unknown) => {
-  const response = await fetch(`${origin}/__test${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await testControl(origin, method, path, body);
   return response.status === 204 ? null : response.json();
 };
 const backendState = () =>
@@ -78,13 +78,8 @@ const requests = async (method: string, path: string) =>
     (entry) => entry.method === method && entry.path.split('?')[0] === `/api${path}`,
   ).length;
 
-async function waitFor(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const waitFor = (check: () => boolean | Promise<boolean>, what: string) =>
+  waitUntil(check, what, 10_000);
 
 interface RunningApp {
   store: AppStore;
@@ -115,14 +110,7 @@ const storedCredentials = async () =>
   JSON.parse((await secureStorage.getItem(CREDENTIALS_KEY)) ?? 'null');
 
 beforeAll(async () => {
-  backend = createLocalBackend({
-    credential: testBuildSettings.API_CREDENTIAL,
-    testControls: true,
-    firestorePrefix: testBuildSettings.FIRESTORE_PREFIX,
-  });
-  origin = (await backend.listen(0)).url;
-  mockLink.apiBaseURL = `${origin}/api`;
-  ApiService.apiBaseURL = `${origin}/api`;
+  ({ backend, origin, apiBaseURL: mockLink.apiBaseURL } = await startLocalBackend({ live: true }));
 });
 
 beforeEach(() => {

@@ -1,0 +1,2 @@
+export { OnboardingStep } from './OnboardingStep';
+export type { OnboardingStepProps } from './OnboardingStep';
