@@ -10,6 +10,8 @@ const toState = ({ isConnected, isInternetReachable, type }: NetInfoState): Conn
   type,
 });
 
+// One binding for both. On the web the library tests reachability with a HEAD request to
+// the page's own origin, which is the local back end here.
 export const connectivity: Connectivity = {
   addListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
   fetch: async () => toState(await NetInfo.fetch()),

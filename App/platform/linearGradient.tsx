@@ -1,3 +1,4 @@
+// One binding for both: expo-linear-gradient draws a CSS gradient on the web.
 import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 
 import type { LinearGradientProps } from './linearGradient.types';
