@@ -1,8 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-// These load the whole app, navigation included; on a cold transform cache that takes seconds.
-jest.setTimeout(30_000);
-
 describe('AppRoot', () => {
   // The mount starts the sign-in, which retries for ever without a back end: stop the epics.
   afterAll(() => {

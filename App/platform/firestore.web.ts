@@ -1,4 +1,3 @@
-import { readBuildSettings } from './buildSettings';
 import { openEventStream } from './eventStream.web';
 import type {
   CollectionSnapshot,
@@ -6,6 +5,7 @@ import type {
   FirestorePlatform,
   Unsubscribe,
 } from './firestore.types';
+import { defaultLocalBackendLink, type LocalBackendLink } from './localBackend.web';
 
 export type {
   CollectionSnapshot,
@@ -15,12 +15,6 @@ export type {
   FirestoreTimestamp,
   Unsubscribe,
 } from './firestore.types';
-
-/** Where the local back end's live documents are, and the Basic credential it checks. */
-export interface LiveDocumentsSettings {
-  baseUrl: string;
-  credential: string;
-}
 
 /** A refusal or a malformed snapshot: the listener ends, as the SDK's does. */
 class LiveDocumentsError extends Error {}
@@ -71,14 +65,14 @@ function parseCollectionSnapshot(text: string): {
  * A dropped connection is made again, as the SDK does; a refusal ends the
  * listeners through their error callbacks.
  */
-export function createWebFirestore(settings: () => LiveDocumentsSettings): FirestorePlatform {
+export function createWebFirestore(link: () => LocalBackendLink): FirestorePlatform {
   const headers = (extra: Record<string, string>) => ({
-    Authorization: `Basic ${settings().credential}`,
+    Authorization: `Basic ${link().credential}`,
     ...extra,
   });
-  const collectionUrl = (name: string) => `${settings().baseUrl}/live/${encodeURIComponent(name)}`;
+  const collectionUrl = (name: string) => `${link().apiBaseURL}/live/${encodeURIComponent(name)}`;
   const streamUrl = (names: string[]) =>
-    `${settings().baseUrl}/live/?${names.map((name) => `collection=${encodeURIComponent(name)}`).join('&')}`;
+    `${link().apiBaseURL}/live/?${names.map((name) => `collection=${encodeURIComponent(name)}`).join('&')}`;
 
   const listeners = new Map<string, Set<Listener>>();
   // The last snapshot of each collection on the open connection, for listeners that join it.
@@ -172,7 +166,4 @@ export function createWebFirestore(settings: () => LiveDocumentsSettings): Fires
   };
 }
 
-export const firestore: FirestorePlatform = createWebFirestore(() => {
-  const built = readBuildSettings();
-  return { baseUrl: built.API_BASE_URL ?? '', credential: built.API_CREDENTIAL ?? '' };
-});
+export const firestore: FirestorePlatform = createWebFirestore(defaultLocalBackendLink);

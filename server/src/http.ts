@@ -64,6 +64,10 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promis
 
 type JsonObject = Record<string, unknown>;
 
+/** A JSON object: not null, not a list. */
+export const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function parseJsonObject(text: string | null): JsonObject {
   if (text === null) throw new HttpError(400, 'Request body is missing; a JSON object is expected');
   let value: unknown;
@@ -72,7 +76,7 @@ export function parseJsonObject(text: string | null): JsonObject {
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new HttpError(400, 'Request body must be a JSON object');
   }
   return value as JsonObject;
@@ -119,7 +123,7 @@ export function readInteger(
 
 export function readObject(obj: JsonObject, name: string, prefix = ''): JsonObject {
   const { value, label } = field(obj, name, prefix);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new HttpError(400, `Field "${label}" must be a JSON object`);
   }
   return value as JsonObject;

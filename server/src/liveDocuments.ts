@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   decodeComponent,
   HttpError,
+  isJsonObject,
   methodNotAllowed,
   noContent,
   parseJsonObject,
@@ -34,16 +35,13 @@ export const LIVE_CONTROL_PATH = '/live/';
 
 type Listener = () => void;
 
-const isPlainRecord = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Firestore's merge: nested maps merge field by field, every other value replaces. */
 export function mergeFields(target: DocumentData, source: DocumentData): DocumentData {
   const result: DocumentData = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const existing = result[key];
     result[key] =
-      isPlainRecord(existing) && isPlainRecord(value) ? mergeFields(existing, value) : value;
+      isJsonObject(existing) && isJsonObject(value) ? mergeFields(existing, value) : value;
   }
   return result;
 }

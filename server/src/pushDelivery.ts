@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 
 import { startEventStream } from './eventStream';
-import { HttpError, methodNotAllowed, parseJsonObject, type Reply } from './http';
+import { HttpError, isJsonObject, methodNotAllowed, parseJsonObject, type Reply } from './http';
 import type { PushRegistry } from './pushRegistry';
 
 export const PUSH_MESSAGES_PATH = '/push/messages';
@@ -24,12 +24,7 @@ function readTexts(
 ): Record<string, string> | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
-  if (
-    typeof value !== 'object' ||
-    value === null ||
-    Array.isArray(value) ||
-    !Object.values(value).every((field) => typeof field === 'string')
-  ) {
+  if (!isJsonObject(value) || !Object.values(value).every((field) => typeof field === 'string')) {
     // As with the notification service, every field of a message is text.
     throw new HttpError(400, `Field "${name}" must be an object of texts`);
   }

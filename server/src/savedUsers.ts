@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { dirname } from 'node:path';
 
 import type { ApiState } from './api';
+import { isJsonObject } from './http';
 
 /** An account as the file keeps it: the password only as its salted scrypt hash. */
 export interface SavedAccount {
@@ -18,15 +19,12 @@ export interface SavedUsers extends ApiState {
   accounts: SavedAccount[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isHex = (value: unknown): value is string =>
   typeof value === 'string' && /^(?:[0-9a-f]{2})+$/.test(value);
 
 export function isSavedAccount(value: unknown): value is SavedAccount {
   return (
-    isRecord(value) &&
+    isJsonObject(value) &&
     typeof value.uid === 'string' &&
     typeof value.email === 'string' &&
     isHex(value.salt) &&
@@ -39,11 +37,13 @@ export function loadSavedUsers(file: string): SavedUsers | null {
   if (!existsSync(file)) return null;
   try {
     const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (!isRecord(value)) throw new Error('not a JSON object');
+    if (!isJsonObject(value)) throw new Error('not a JSON object');
     return {
       accounts: Array.isArray(value.accounts) ? value.accounts.filter(isSavedAccount) : [],
-      favourites: isRecord(value.favourites) ? (value.favourites as ApiState['favourites']) : {},
-      prefs: isRecord(value.prefs) ? (value.prefs as ApiState['prefs']) : {},
+      favourites: isJsonObject(value.favourites)
+        ? (value.favourites as ApiState['favourites'])
+        : {},
+      prefs: isJsonObject(value.prefs) ? (value.prefs as ApiState['prefs']) : {},
     };
   } catch (error) {
     console.warn(`Local back end: ignoring unreadable ${file}: ${(error as Error).message}`);

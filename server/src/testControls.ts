@@ -6,6 +6,7 @@ import { SESSION_HEADER } from './accounts';
 import { PUSH_TOKEN_HEADER } from './pushDelivery';
 import {
   HttpError,
+  isJsonObject,
   methodNotAllowed,
   noContent,
   parseJsonObject,
@@ -51,7 +52,7 @@ function redactSecrets(body: string | null): string | null {
   } catch {
     return body; // not a JSON record, so no route reads a secret from it
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return body;
+  if (!isJsonObject(value)) return body;
   const secrets = SECRET_FIELDS.filter((name) => name in value);
   if (secrets.length === 0) return body;
   const copy: Record<string, unknown> = { ...value };

@@ -1,6 +1,7 @@
 import type { RemotePushMessage } from '../../platform/pushMessaging';
 import type { ListEventParam } from '../../navigation';
 import type { EventType } from '../../selectors/types';
+import { isRecord } from '../../state/records';
 
 /** The kinds of update an `event` may carry; "sdlstatus" messages carry none. */
 export const LIST_EVENT_TYPES: readonly EventType[] = [
@@ -80,9 +81,6 @@ function readData(data: Record<string, unknown>): MessageFields {
     total: parseTotal(data.total),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first of id, event and total that the message carries. */
 function contentTarget(fields: MessageFields): MessageTarget | undefined {

@@ -35,7 +35,7 @@ afterAll(() => backend.close());
 
 const firestore = () =>
   createWebFirestore(() => ({
-    baseUrl: `${origin}/api`,
+    apiBaseURL: `${origin}/api`,
     credential: testBuildSettings.API_CREDENTIAL,
   }));
 

@@ -4,6 +4,7 @@ import type {
   FirestorePlatform,
   FirestoreTimestamp,
 } from '../firestore.types';
+import { isRecord } from '../../state/records';
 
 interface Listener {
   onNext: (snapshot: CollectionSnapshot) => void;
@@ -23,9 +24,6 @@ export interface MemoryFirestore extends FirestorePlatform {
   reset(): void;
 }
 
-const isPlainRecord = (value: unknown): value is DocumentData =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Documents hold plain data only, so a JSON copy is a full copy.
 const clone = (data: DocumentData): DocumentData => JSON.parse(JSON.stringify(data));
 
@@ -33,7 +31,7 @@ function merge(target: DocumentData, source: DocumentData): DocumentData {
   const result: DocumentData = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const existing = result[key];
-    result[key] = isPlainRecord(existing) && isPlainRecord(value) ? merge(existing, value) : value;
+    result[key] = isRecord(existing) && isRecord(value) ? merge(existing, value) : value;
   }
   return result;
 }

@@ -11,10 +11,9 @@ import {
   getSelectedPatrolledBeach,
   isSelectedPatrolledBeachPatrolledToday,
 } from '../PatrolSelectors';
-import { inPerthZone, stoppedAtNow } from '../testing/clock';
+import { stoppedAtNow } from '../testing/clock';
 import {
   metresBetween,
-  NOW,
   PERTH,
   pointAtExactly,
   pointNorthOf,
@@ -22,8 +21,6 @@ import {
   fixAt,
 } from '../testing/fixtures';
 import { pointFeature } from '../testing/liveData';
-
-inPerthZone();
 
 function feature(
   externalId: string,

@@ -1,15 +1,12 @@
 import { Settings } from 'luxon';
 
 import { FormatUtils } from '../FormatUtils';
-import { inPerthZone } from '../testing/clock';
 import { detectionEvent, sightingEvent, timestamp } from '../testing/fixtures';
 import type { ListEvent, RecentAlerts } from '../types';
 
 // 14:05 on the 3rd of February 2024 in Perth.
 const AT_1405 = 1706940300;
 const AT_0930 = AT_1405 - (4 * 60 + 35) * 60;
-
-inPerthZone();
 
 describe('times and dates', () => {
   it('renders the patterns in the device zone', () => {

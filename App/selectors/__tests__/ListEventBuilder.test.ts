@@ -7,7 +7,7 @@ import {
   newsToListEvent,
   notificationRadiusMetres,
 } from '../ListEventBuilder';
-import { inPerthZone, stoppedAtNow } from '../testing/clock';
+import { stoppedAtNow } from '../testing/clock';
 import {
   activityDoc,
   DAY,
@@ -27,7 +27,6 @@ import {
 import { generateLiveState, pointFeature } from '../testing/liveData';
 import type { ListEvent, ListItems } from '../types';
 
-inPerthZone();
 stoppedAtNow();
 
 const ids = (events: ListEvent[]) => events.map((event) => event.id);

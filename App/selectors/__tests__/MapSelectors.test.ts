@@ -14,7 +14,7 @@ import {
   getVisibleSafetyFeatures,
   isInRegion,
 } from '../MapSelectors';
-import { inPerthZone, stoppedAtNow } from '../testing/clock';
+import { stoppedAtNow } from '../testing/clock';
 import {
   activityDoc,
   DAY,
@@ -31,10 +31,10 @@ import {
   timestamp,
   withActivity,
 } from '../testing/fixtures';
-import { DEFAULT_MAP_OPTIONS, pointFeature } from '../testing/liveData';
+import { defaultMapOptions } from '../../state/user/models';
+import { pointFeature } from '../testing/liveData';
 import { SightingType } from '../types';
 
-inPerthZone();
 stoppedAtNow();
 
 const region = (
@@ -71,8 +71,8 @@ function coastalFeature(externalId: string, changes: Partial<CoastalFeature> = {
   };
 }
 
-const user = (options: Partial<typeof DEFAULT_MAP_OPTIONS> = {}, favourites: unknown[] = []) => ({
-  mapOptions: { currentMapOptions: { ...DEFAULT_MAP_OPTIONS, ...options } },
+const user = (options: Partial<typeof defaultMapOptions> = {}, favourites: unknown[] = []) => ({
+  mapOptions: { currentMapOptions: { ...defaultMapOptions, ...options } },
   favourites: { currentFavourites: favourites as never },
   auth: {},
 });
@@ -164,7 +164,7 @@ describe('safety features', () => {
   const warning = coastalFeature('sws', { featureType: 'Shark Warning System' });
   const plain = coastalFeature('plain');
   const features = [enclosure, beach, zeroPatrol, receiver, warning, plain];
-  const select = (options: Partial<typeof DEFAULT_MAP_OPTIONS>) =>
+  const select = (options: Partial<typeof defaultMapOptions>) =>
     getEnabledSafetyFeatures(
       stateWith({ coastalFeatures: { coastalFeatures: features }, user: user(options) }),
     );

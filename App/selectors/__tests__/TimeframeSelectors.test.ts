@@ -17,12 +17,12 @@ import {
   timestamp,
   withActivity,
 } from '../testing/fixtures';
-import { DEFAULT_MAP_OPTIONS } from '../testing/liveData';
+import { defaultMapOptions } from '../../state/user/models';
 
 stoppedAtNow();
 
 const withTimeframe = (timeframe: number) => ({
-  mapOptions: { currentMapOptions: { ...DEFAULT_MAP_OPTIONS, timeframe } },
+  mapOptions: { currentMapOptions: { ...defaultMapOptions, timeframe } },
   favourites: { currentFavourites: [] },
   auth: {},
 });

@@ -37,7 +37,8 @@ import {
 } from '../PatrolSelectors';
 import { stoppedAtNow } from '../testing/clock';
 import { DAY, fixAt, NOW, PERTH, withActivity } from '../testing/fixtures';
-import { DEFAULT_MAP_OPTIONS, pointFeature } from '../testing/liveData';
+import { defaultMapOptions } from '../../state/user/models';
+import { pointFeature } from '../testing/liveData';
 import { getNewsInLast30Days, getNewsInTimeframe, getSdlDeployed } from '../TimeframeSelectors';
 import type { ListEvent } from '../types';
 
@@ -354,7 +355,7 @@ it('never throws on broken documents and keeps every good entry', () => {
             user: {
               mapOptions: {
                 currentMapOptions: {
-                  ...DEFAULT_MAP_OPTIONS,
+                  ...defaultMapOptions,
                   beachEnclosures: true,
                   patrolledBeaches: true,
                   benSigns: true,

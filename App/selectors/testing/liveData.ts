@@ -3,14 +3,9 @@
 // last 30 days, news, favourites and reference data. The same options always
 // give the same data.
 import type { GeoJSONFeature } from '../documents';
-import type {
-  BenSignRecord,
-  CoastalFeature,
-  Favourite,
-  MapOptions,
-  SelectorState,
-} from '../inputs';
+import type { BenSignRecord, CoastalFeature, Favourite, SelectorState } from '../inputs';
 import { SafetyFeatureType } from '../inputs';
+import { defaultMapOptions } from '../../state/user/models';
 import { toFeatureItem } from '../MapSelectors';
 
 export type Random = () => number;
@@ -93,18 +88,6 @@ export interface LiveDataOptions {
   news?: number;
 }
 
-export const DEFAULT_MAP_OPTIONS: MapOptions = {
-  timeframe: 7,
-  detections: true,
-  sightings: true,
-  drumlines: true,
-  receivers: false,
-  beachEnclosures: false,
-  patrolledBeaches: false,
-  warningSystems: false,
-  benSigns: false,
-};
-
 /** A state with nothing loaded, nothing selected and the default map options. */
 export function emptyState(): SelectorState {
   return {
@@ -114,7 +97,7 @@ export function emptyState(): SelectorState {
     benSigns: {},
     map: {},
     user: {
-      mapOptions: { currentMapOptions: DEFAULT_MAP_OPTIONS },
+      mapOptions: { currentMapOptions: defaultMapOptions },
       favourites: { currentFavourites: [] },
       auth: {},
     },

@@ -14,7 +14,7 @@ jest.mock('../../platform/firestore', () => {
   );
   return {
     firestore: createWebFirestore(() => ({
-      baseUrl: mockLive.baseUrl,
+      apiBaseURL: mockLive.baseUrl,
       credential: settings.API_CREDENTIAL,
     })),
   };

@@ -14,7 +14,6 @@ import { createObservableAlert } from './createObservableAlert';
 const FULL_ACCURACY_TITLE = '“Zevanto” requires your precise location.';
 const FULL_ACCURACY_MESSAGE =
   'For accurate use of this app, “Zevanto” requires your precise location to support all app features.';
-const GO_TO_LOCATION_SETTINGS_EVENT = 'go_to_location_settings';
 
 const logFailure = (error: unknown): void => console.warn(error);
 
@@ -34,7 +33,7 @@ function allowOnce(purposeKey: string): Observable<AppAction> {
 
 function openLocationSettings(): void {
   try {
-    AnalyticsService.logEvent(GO_TO_LOCATION_SETTINGS_EVENT).catch(logFailure);
+    AnalyticsService.logEvent(AnalyticsService.events.goToLocationSettings).catch(logFailure);
   } catch (error) {
     // A failed log must not keep the user from the settings.
     logFailure(error);

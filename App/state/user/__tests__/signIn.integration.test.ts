@@ -29,7 +29,7 @@ function mockForward(target: () => object | undefined) {
 jest.mock('../../../platform/firestore', () => ({
   firestore: jest
     .requireActual('../../../platform/firestore.web')
-    .createWebFirestore(() => ({ baseUrl: mockLink.apiBaseURL, credential: mockLink.credential })),
+    .createWebFirestore(() => mockLink),
 }));
 jest.mock('../../../platform/auth', () => ({ auth: mockForward(() => mockDevice.auth) }));
 jest.mock('../../../platform/pushMessaging', () => ({
