@@ -4,6 +4,10 @@
 const RECONNECT_MIN_MS = 1000;
 const RECONNECT_MAX_MS = 30_000;
 
+/** The wait before the next try after this many failures in a row: 1 s, doubling up to 30 s. */
+export const backOffDelay = (failures: number): number =>
+  Math.min(RECONNECT_MAX_MS, RECONNECT_MIN_MS * 2 ** (failures - 1));
+
 /** Splits a server-sent event stream into the data of the events of one name. */
 export class EventStreamParser {
   private buffer = '';
@@ -93,7 +97,7 @@ export function openEventStream(options: EventStreamOptions): () => void {
     }
     if (!active) return;
     failures += 1;
-    const delay = Math.min(RECONNECT_MAX_MS, RECONNECT_MIN_MS * 2 ** (failures - 1));
+    const delay = backOffDelay(failures);
     reconnectTimer = setTimeout(() => void connect(), delay);
   };
 

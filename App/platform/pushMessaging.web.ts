@@ -1,4 +1,5 @@
-import { openEventStream } from './eventStream.web';
+import { isRecord } from '../state/records';
+import { backOffDelay, openEventStream } from './eventStream.web';
 import { defaultLocalBackendLink, requestJson, type LocalBackendLink } from './localBackend.web';
 import type { PushMessaging, RemotePushMessage } from './pushMessaging.types';
 import { randomId } from './randomId.web';
@@ -10,11 +11,8 @@ export type { PushMessaging, RemotePushMessage } from './pushMessaging.types';
 export const INSTALLATION_KEY = 'pushInstallation';
 export const PUSH_TOKEN_HEADER = 'X-Push-Token';
 
-const RETRY_MIN_MS = 1000;
-const RETRY_MAX_MS = 30_000;
-
 const textsOf = (value: unknown): Record<string, string> | undefined => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return Object.fromEntries(
     Object.entries(value).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -114,10 +112,7 @@ export function createWebPushMessaging(
         () => {
           if (closed) return;
           failures += 1;
-          retryTimer = setTimeout(
-            start,
-            Math.min(RETRY_MAX_MS, RETRY_MIN_MS * 2 ** (failures - 1)),
-          );
+          retryTimer = setTimeout(start, backOffDelay(failures));
         },
       );
     };
