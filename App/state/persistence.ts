@@ -3,8 +3,11 @@ import { createMigrate } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { PersistStorage } from '../platform/persistStorage';
+import { getRestoredCredentials } from '../selectors/userSelectors';
+import { AuthService } from '../services/AuthService';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
 import type { RootState } from './types';
+import type { AuthState } from './user/types';
 import { isRecord } from './records';
 import { userPersistTransform } from './user/persistTransform';
 
@@ -36,6 +39,28 @@ export const migrations: MigrationManifest = {
 const runMigrations = createMigrate(migrations, { debug: false });
 
 /**
+ * An older build kept the account's e-mail address and password in the `user` slice. They go
+ * to secure storage before the restore ends, so before any state write can drop them: the
+ * whole session may pass offline, and a later sign-in must still find them. Only when secure
+ * storage refuses them do they stay in the slice (and so in the stored state) for the next try.
+ */
+async function secureRestoredCredentials(state: StoredState): Promise<StoredState> {
+  const { user } = state;
+  if (!isRecord(user) || !isRecord(user.auth)) return state;
+  const { anonymousEmail: _email, anonymousPassword: _password, ...auth } = user.auth;
+  if (!('anonymousEmail' in user.auth) && !('anonymousPassword' in user.auth)) return state;
+  try {
+    await AuthService.keepRestoredCredentials(
+      getRestoredCredentials({ user: { auth: user.auth as unknown as AuthState } }),
+    );
+  } catch (error) {
+    console.warn('Could not move the stored account into secure storage', error);
+    return state;
+  }
+  return { ...state, user: { ...user, auth } };
+}
+
+/**
  * Migrates a stored state, then keeps only the whitelisted slices: a state
  * written by another build may hold slices that must start afresh.
  */
@@ -45,9 +70,10 @@ export async function migrate(
 ): Promise<PersistedState> {
   const migrated = (await runMigrations(state, currentVersion)) as StoredState | undefined;
   if (!migrated) return migrated;
-  const kept: Record<string, unknown> = { _persist: migrated._persist };
+  const secured = await secureRestoredCredentials(migrated);
+  const kept: Record<string, unknown> = { _persist: secured._persist };
   for (const key of persistWhitelist) {
-    if (key in migrated) kept[key] = migrated[key];
+    if (key in secured) kept[key] = secured[key];
   }
   return kept as StoredState;
 }
