@@ -1,4 +1,9 @@
-import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
+import type {
+  MigrationManifest,
+  PersistConfig,
+  PersistedState,
+  StateReconciler,
+} from 'redux-persist';
 import { createMigrate } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
@@ -78,6 +83,50 @@ export async function migrate(
   return kept as StoredState;
 }
 
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+/**
+ * The restored value with every field of another kind than its initial value (a record, a
+ * list, a number …) put back to that initial value; the paths put back are added to `wrong`.
+ * Fields the initial value lacks, or holds as null or undefined, are kept as they are.
+ */
+function matchKinds(restored: unknown, initial: unknown, path: string, wrong: string[]): unknown {
+  if (initial === undefined || initial === null) return restored;
+  if (kindOf(restored) !== kindOf(initial)) {
+    wrong.push(path);
+    return initial;
+  }
+  if (!isRecord(initial) || !isRecord(restored)) return restored;
+  const result: Record<string, unknown> = { ...restored };
+  for (const [name, value] of Object.entries(restored)) {
+    if (name in initial) result[name] = matchKinds(value, initial[name], `${path}.${name}`, wrong);
+  }
+  return result;
+}
+
+/**
+ * A stored record of the wrong kind (a number for the map options, null for the notification
+ * settings) would break every reader of it at each start: it goes back to its initial value.
+ */
+export const reconcileStoredState: StateReconciler<RootState> = (
+  inbound,
+  original,
+  reduced,
+  config,
+) => {
+  if (!isRecord(inbound)) return autoMergeLevel2<RootState>(inbound, original, reduced, config);
+  const wrong: string[] = [];
+  const checked: Record<string, unknown> = { ...inbound };
+  for (const key of persistWhitelist) {
+    if (key in checked) checked[key] = matchKinds(checked[key], original[key], key, wrong);
+  }
+  if (wrong.length > 0) {
+    console.warn(`Stored state: reset ${wrong.join(', ')}, which had the wrong type`);
+  }
+  return autoMergeLevel2<RootState>(checked as RootState, original, reduced, config);
+};
+
 export function rootPersistConfig(storage: PersistStorage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
@@ -86,7 +135,7 @@ export function rootPersistConfig(storage: PersistStorage): PersistConfig<RootSt
     whitelist: persistWhitelist,
     migrate,
     // Field by field over the initial slice, so fields added by a newer build keep their defaults.
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: reconcileStoredState,
     transforms: [userPersistTransform],
     debug: false,
     // No time limit: giving up on a slow read would write the empty state over the stored one.
