@@ -27,9 +27,10 @@ function mockForward(target: () => object | undefined) {
 }
 
 jest.mock('../../../platform/firestore', () => ({
-  firestore: jest
-    .requireActual('../../../platform/firestore.web')
-    .createWebFirestore(() => mockLink),
+  firestore: jest.requireActual('../../../platform/firestore.web').createWebFirestore(
+    () => mockLink,
+    () => mockSessions.getItem('authSession'),
+  ),
 }));
 jest.mock('../../../platform/auth', () => ({ auth: mockForward(() => mockDevice.auth) }));
 jest.mock('../../../platform/pushMessaging', () => ({
@@ -55,7 +56,8 @@ let origin: string;
 let warn: jest.SpyInstance;
 // Survives a restart of the app: the browser's secure storage and the account session.
 const secrets = secureStorage as unknown as MemoryStorage;
-const sessions = createMemoryStorage();
+const mockSessions = createMemoryStorage();
+const sessions = mockSessions;
 const pushInstallation = createMemoryStorage();
 
 const control = async (method: string, path: string, body?: unknown) => {
