@@ -168,7 +168,17 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     throw new HttpError(404, `No such path: ${rawPath}`);
   }
 
+  // Only the names this server listens as: a page elsewhere that rebinds its own host name to
+  // 127.0.0.1 sends that name, and must reach neither the page, its credential, nor the API.
+  let allowedHosts = new Set<string>();
+
   const server = createServer((req, res) => {
+    const host = req.headers.host?.toLowerCase();
+    if (host === undefined || !allowedHosts.has(host)) {
+      req.resume();
+      send(req, res, { status: 421, json: { error: 'This server does not answer for that host' } });
+      return;
+    }
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) {
         res.destroy();
@@ -195,6 +205,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         server.listen(port, HOST, () => {
           server.off('error', reject);
           const actual = (server.address() as AddressInfo).port;
+          allowedHosts = new Set([`${HOST}:${actual}`, `localhost:${actual}`]);
           resolve({ port: actual, url: `http://${HOST}:${actual}` });
         });
       });
