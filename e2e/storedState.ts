@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { NotificationPreferences } from '../App/services/ApiService';
+import type { NotificationPreferences } from '../App/types';
 import { parseStored, serialise, STORAGE_KEY } from '../App/state/testing/storedState';
 
 /** The onboarding slice of a returning user, who has been through every step. */

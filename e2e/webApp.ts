@@ -14,7 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import type { NotificationPreferences } from '../App/services/ApiService';
+import type { NotificationPreferences } from '../App/types';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 import { pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
 
