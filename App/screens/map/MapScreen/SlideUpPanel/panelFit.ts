@@ -50,22 +50,23 @@ export function useSubjectFit(
   edge: DebounceEdge = 'leading',
 ): void {
   const latestFit = useRef(fit);
-  latestFit.current = fit;
+  const firstEdge = useRef(edge);
   const debounced = useRef<Debounced | undefined>(undefined);
-  if (debounced.current === undefined) {
-    debounced.current = createDebounce(() => latestFit.current(), edge);
-  }
   const previousKey = useRef<string | undefined>(undefined);
-  const mounted = useRef(false);
+
+  // Before the fit effect below, so a fit always reads this render's properties.
+  useEffect(() => {
+    latestFit.current = fit;
+  });
 
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      previousKey.current = subjectKey;
-      debounced.current?.();
-      return;
+    if (debounced.current === undefined) {
+      // Mounting: the one debounce of this panel, and its first fit.
+      debounced.current = createDebounce(() => latestFit.current(), firstEdge.current);
+      debounced.current();
+    } else if (subjectKey !== undefined && subjectKey !== previousKey.current) {
+      debounced.current();
     }
-    if (subjectKey !== undefined && subjectKey !== previousKey.current) debounced.current?.();
     previousKey.current = subjectKey;
   }, [subjectKey]);
 
