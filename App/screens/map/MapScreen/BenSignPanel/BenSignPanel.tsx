@@ -51,7 +51,7 @@ export function BenSignPanel({ benSign, nearest, location, fitMap, onClose }: Be
       ))}
       <View style={styles.explanationBox}>
         <Text style={styles.explanation} testID="ben-explanation">
-          <Text style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no">
+          <Text style={styles.glyph} aria-hidden>
             {benInfoGlyph}
           </Text>
           {benExplanation}

@@ -18,6 +18,7 @@ export function PatrolDayView({ patrol }: PatrolDayViewProps) {
       <Text style={styles.date}>{cell.dayMonth}</Text>
       <Text
         style={styles.glyph}
+        accessibilityRole="image"
         accessibilityLabel={cell.patrolled ? 'Patrolled' : 'Not patrolled'}
         testID={cell.patrolled ? 'patrol-glyph-checkmark' : 'patrol-glyph-close'}
       >
