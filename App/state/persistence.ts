@@ -12,8 +12,8 @@ import { getRestoredCredentials } from '../selectors/userSelectors';
 import { AuthService } from '../services/AuthService';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
 import type { RootState } from './types';
+import { isRecord } from '../types';
 import type { AuthState } from './user/types';
-import { isRecord } from './records';
 import { userPersistTransform } from './user/persistTransform';
 
 export const PERSIST_KEY = 'root';
