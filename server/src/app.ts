@@ -12,7 +12,7 @@ import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments
 import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
-import { loadSavedUsers, writeSavedUsers } from './savedUsers';
+import { loadSavedUsers, lockSavedUsers, SavedUsersWriter } from './savedUsers';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -71,13 +71,22 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const pushDelivery = new PushDelivery(pushRegistry);
   const analyticsSink = new AnalyticsSink();
   const remoteConfig = new RemoteConfig();
-  const saved = options.dataFile ? loadSavedUsers(options.dataFile) : null;
+  // Locked first, so that nothing is read or written while another back end uses the file.
+  const unlock = options.dataFile ? lockSavedUsers(options.dataFile) : () => {};
+  let saved;
+  try {
+    saved = options.dataFile ? loadSavedUsers(options.dataFile) : null;
+  } catch (error) {
+    unlock();
+    throw error;
+  }
   if (saved) {
     accounts.restore(saved.accounts);
     api.restore(saved);
   }
-  const saveUsers = (dataFile: string) =>
-    writeSavedUsers(dataFile, { accounts: accounts.saved(), ...api.state() });
+  const writer = options.dataFile
+    ? new SavedUsersWriter(options.dataFile, () => ({ accounts: accounts.saved(), ...api.state() }))
+    : null;
   const controls = options.testControls
     ? new TestControls(
         () =>
@@ -125,7 +134,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       pushRegistry.handle(request) ??
       remoteConfig.handleApi(method, path) ??
       api.handle(request);
-    if (options.dataFile && method !== 'GET') saveUsers(options.dataFile);
+    // Only a change is written: a refused request leaves the file as it is.
+    if (writer && method !== 'GET' && reply.status < 300) writer.schedule();
     send(req, res, reply);
   }
 
@@ -211,12 +221,17 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         });
       });
     },
-    close() {
-      return new Promise((resolve, reject) => {
-        if (!server.listening) return resolve();
-        server.close((error) => (error ? reject(error) : resolve()));
-        for (const socket of sockets) socket.destroy();
-      });
+    async close() {
+      try {
+        await new Promise<void>((resolve, reject) => {
+          if (!server.listening) return resolve();
+          server.close((error) => (error ? reject(error) : resolve()));
+          for (const socket of sockets) socket.destroy();
+        });
+      } finally {
+        await writer?.flush();
+        unlock();
+      }
     },
   };
 }
