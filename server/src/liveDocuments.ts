@@ -12,7 +12,7 @@ import {
   parseJsonObject,
   type Reply,
 } from './http';
-import { startEventStream } from './eventStream';
+import { EventStreams } from './eventStream';
 import { sampleLiveDocuments, type DocumentData } from './liveSampleData';
 
 /** The collections the app listens to, by suffix; each is named FIRESTORE_PREFIX + suffix. */
@@ -58,6 +58,7 @@ export class LiveDocuments {
     private readonly seed: number,
     private readonly now: () => Date,
     private readonly ownsDocument: DocumentOwnerCheck = () => false,
+    private readonly streams: EventStreams = new EventStreams(),
   ) {
     this.reset();
   }
@@ -207,30 +208,31 @@ export class LiveDocuments {
     if (collections.length === 0) throw new HttpError(400, 'Name at least one collection');
     const unknown = collections.find((collection) => !this.isListened(collection));
     if (unknown !== undefined) throw new HttpError(404, `No live collection ${unknown}`);
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
+    let closed = false;
+    const unsubscribers: (() => void)[] = [];
+    const send = this.streams.start(req, res, () => {
+      closed = true;
+      unsubscribers.forEach((stop) => stop());
     });
-    const send = (collection: string) => {
-      const data = JSON.stringify({ collection, ...this.snapshot(collection) });
-      res.write(`event: snapshot\ndata: ${data}\n\n`);
-    };
-    const unsubscribers = collections.map((collection) => {
-      send(collection);
-      return this.subscribe(collection, () => send(collection));
-    });
-    const end = () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-    req.on('close', end);
-    res.on('close', end);
+    for (const collection of collections) {
+      const sendSnapshot = () => send('snapshot', { collection, ...this.snapshot(collection) });
+      sendSnapshot();
+      // A first snapshot past the buffer bound has closed the stream already.
+      if (closed) return;
+      unsubscribers.push(this.subscribe(collection, sendSnapshot));
+    }
   }
 
   // The whole snapshot at once and again after every change, until the client goes.
   private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {
+    let closed = false;
     let unsubscribe = () => {};
-    const send = startEventStream(req, res, () => unsubscribe());
+    const send = this.streams.start(req, res, () => {
+      closed = true;
+      unsubscribe();
+    });
     const sendSnapshot = () => send('snapshot', this.snapshot(collection));
     sendSnapshot();
-    unsubscribe = this.subscribe(collection, sendSnapshot);
+    if (!closed) unsubscribe = this.subscribe(collection, sendSnapshot);
   }
 }
