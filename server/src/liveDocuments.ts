@@ -4,7 +4,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  checkIdLength,
+  checkRoom,
   decodeComponent,
+  jsonDepth,
+  MAX_JSON_DEPTH,
   HttpError,
   isJsonObject,
   methodNotAllowed,
@@ -29,6 +33,19 @@ export const LISTENED_SUFFIXES = [
 
 /** The one collection the app writes, and never reads back. */
 export const USERS_SUFFIX = 'users';
+
+/** The most a user document may hold, as JSON; the app's own are a few hundred bytes. */
+export const MAX_USER_DOCUMENT_BYTES = 64 * 1024;
+
+/** A document to write: a JSON object nested no deeper than MAX_JSON_DEPTH. */
+function parseDocument(body: string | null): DocumentData {
+  const document = parseJsonObject(body);
+  // Refused before any merge: every later snapshot of its collection would fail on it.
+  if (jsonDepth(document) > MAX_JSON_DEPTH) {
+    throw new HttpError(400, `A document may nest at most ${MAX_JSON_DEPTH} levels deep`);
+  }
+  return document;
+}
 
 export const LIVE_API_PATH = '/live/';
 export const LIVE_CONTROL_PATH = '/live/';
@@ -143,7 +160,14 @@ export class LiveDocuments {
     if (!this.ownsDocument(req, id)) {
       throw new HttpError(403, 'Only the signed-in owner may write this user document');
     }
-    this.merge(collection, id, parseJsonObject(body));
+    checkIdLength(id, 'A document id');
+    const documents = this.documentsOf(collection);
+    if (!documents.has(id)) checkRoom(documents.size, 'user documents');
+    const merged = mergeFields(documents.get(id) ?? {}, parseDocument(body));
+    if (Buffer.byteLength(JSON.stringify(merged)) > MAX_USER_DOCUMENT_BYTES) {
+      throw new HttpError(413, `A user document may hold at most ${MAX_USER_DOCUMENT_BYTES} bytes`);
+    }
+    this.set(collection, id, merged);
     res.writeHead(204, { 'Cache-Control': 'no-store' }).end();
   }
 
@@ -158,11 +182,11 @@ export class LiveDocuments {
         ? { GET: () => ({ status: 200, json: this.snapshot(collection) }) }
         : {
             PUT: () => {
-              this.set(collection, id, parseJsonObject(body));
+              this.set(collection, id, parseDocument(body));
               return noContent;
             },
             PATCH: () => {
-              this.merge(collection, id, parseJsonObject(body));
+              this.merge(collection, id, parseDocument(body));
               return noContent;
             },
             DELETE: () => {
