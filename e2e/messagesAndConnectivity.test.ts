@@ -119,14 +119,26 @@ describe('push messages and connectivity in the browser', () => {
       await held;
       await route.fulfill({ response });
     });
+    // The banner's icon is fetched with the fonts, so it shows though the connection is gone.
+    let iconFetched: () => void = () => {};
+    const iconLoaded = new Promise<void>((resolve) => (iconFetched = resolve));
+    await page.route(/\/wifi\.[^/]*png$/, async (route) => {
+      await route.fulfill({ response: await route.fetch() });
+      iconFetched();
+    });
     await page.reload({ waitUntil: 'commit' });
     await asked;
+    await iconLoaded;
     await context.setOffline(true);
     release();
 
     const banner = page.getByRole('button', { name: /No connection/ });
     await banner.waitFor();
     await expect(banner.innerText()).resolves.toContain(OFFLINE_TEXT);
+    const icon = banner.getByTestId('notification-banner-icon').locator('img');
+    await expect(
+      icon.evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).resolves.toBeGreaterThan(0);
     expect(await accessibilityViolations(page)).toEqual([]);
     await banner.click();
     await banner.waitFor({ state: 'detached' });
