@@ -14,6 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 
 const run = promisify(execFile);
@@ -59,6 +60,7 @@ export async function startWebApp(): Promise<WebApp> {
     },
     maxBuffer: 16 * 1024 * 1024,
   });
+  copyMapWorker(outputDir);
   return {
     url,
     backend,

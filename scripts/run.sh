@@ -17,6 +17,7 @@ export CRASH_REPORTING_DSN=""
 
 echo "Building the web bundle..."
 npx expo export --platform web --output-dir dist --clear >/dev/null
+node scripts/copyMapWorker.js dist
 
 # Accounts, favourites and preferences outlive a restart, so a browser that signed in before
 # still can; delete the folder to start afresh.
