@@ -38,6 +38,7 @@ done < <(grep -E '^(CONTACT_EMAIL|STATE_BODY_NAME|[A-Z_]+_HOST)=' .env.example)
 
 echo "Building the web bundle..."
 npx expo export --platform web --output-dir dist --clear >/dev/null
+node scripts/copyMapWorker.js dist
 
 # Accounts, favourites and preferences outlive a restart, so a browser that signed in before
 # still can; delete the folder to start afresh.
