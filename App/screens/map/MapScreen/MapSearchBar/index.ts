@@ -1,0 +1,2 @@
+export { MapSearchBar } from './MapSearchBar';
+export type { MapSearchBarProps } from './MapSearchBar';
