@@ -131,3 +131,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('./App/platform/appState', () => ({
   appState: require('./App/platform/testing/fakeAppState').createFakeAppState(),
 }));
+
+// Links: recorded, never opened.
+jest.mock('./App/platform/links', () => ({
+  links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
+}));

@@ -14,6 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { testWebSettings } from '../App/platform/testing/buildSettings';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 
 const run = promisify(execFile);
@@ -56,6 +57,7 @@ export async function startWebApp(): Promise<WebApp> {
       IMMUTABLE_REDUX: '1',
       ACCOUNT_EMAIL_DOMAIN: 'accounts.localhost',
       CRASH_REPORTING_DSN: '',
+      ...testWebSettings(),
     },
     maxBuffer: 16 * 1024 * 1024,
   });

@@ -14,6 +14,10 @@ export FIRESTORE_PREFIX="${FIRESTORE_PREFIX:-local_}"
 export IMMUTABLE_REDUX="${IMMUTABLE_REDUX:-0}"
 export ACCOUNT_EMAIL_DOMAIN="${ACCOUNT_EMAIL_DOMAIN:-accounts.localhost}"
 export CRASH_REPORTING_DSN=""
+# The contact address, rights holder and linked web hosts: the documented examples unless set.
+while IFS='=' read -r key value; do
+  if [ -z "${!key:-}" ]; then export "$key=$value"; fi
+done < <(grep -E '^(CONTACT_EMAIL|STATE_BODY_NAME|[A-Z_]+_HOST)=' .env.example)
 
 echo "Building the web bundle..."
 npx expo export --platform web --output-dir dist --clear >/dev/null
