@@ -5,9 +5,8 @@ import { flatStyle } from '../../../../components/__tests__/flatStyle';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import { coastalFeature } from '../../../../state/testing/referenceFixtures';
 import { Images } from '../../../../theme';
-import { MapSearchBar } from '../MapSearchBar';
-import { MapSearchView, SearchResultItem } from '../MapSearchView';
-import { facilityIcons, textChangeEffects } from '../MapSearchView/searchRules';
+import { MapSearchBar, MapSearchView, SearchResultItem } from '../MapSearch';
+import { facilityIcons, textChangeEffects } from '../MapSearch/searchRules';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

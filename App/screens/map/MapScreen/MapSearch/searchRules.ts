@@ -22,31 +22,6 @@ export function textChangeEffects(text: string, os: string): TextChangeEffects {
   return { searching: true, showClearButton: os !== 'ios', send: 'afterPause' };
 }
 
-export interface DebouncedQuery {
-  /** Hands `text` to `send` once no newer text has come for the pause. */
-  push(text: string, send: (text: string) => void): void;
-  cancel(): void;
-}
-
-/** Trailing edge only, with no longest wait: every keystroke restarts the pause. */
-export function createDebouncedQuery(pauseMs = SEARCH_DEBOUNCE_MS): DebouncedQuery {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const cancel = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
-  return {
-    push(text, send) {
-      cancel();
-      timer = setTimeout(() => {
-        timer = null;
-        send(text);
-      }, pauseMs);
-    },
-    cancel,
-  };
-}
-
 type FacilityField =
   'patrolledBeachKey' | 'beachEnclosureId' | 'sharkWarningSystemId' | 'receiverId' | 'benSignId';
 

@@ -1,2 +1,0 @@
-export { MapSearchBar } from './MapSearchBar';
-export type { MapSearchBarProps } from './MapSearchBar';
