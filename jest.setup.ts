@@ -136,3 +136,8 @@ jest.mock('./App/platform/appState', () => ({
 jest.mock('./App/platform/links', () => ({
   links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
 }));
+
+// The version name the build declares.
+jest.mock('./App/platform/appVersion', () => ({
+  appVersion: require('./App/platform/testing/fakeAppVersion').createFakeAppVersion(),
+}));
