@@ -63,8 +63,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const seed = options.seed ?? DEFAULT_SEED;
   const now = options.now ?? (() => new Date());
   const api = new Api(seed, now);
-  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now);
   const accounts = new Accounts();
+  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now, (req, id) =>
+    accounts.ownsDocument(req.headers, id),
+  );
   const pushRegistry = new PushRegistry();
   const pushDelivery = new PushDelivery(pushRegistry);
   const analyticsSink = new AnalyticsSink();
@@ -158,6 +160,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
           ? live.handleControl(req.method ?? '', controlPath, body.text)
           : (pushDelivery.handleControl(req.method ?? '', controlPath, body.text) ??
               remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+              api.handleControl(req.method ?? '', controlPath, body.text) ??
               controls.handle(req.method ?? '', controlPath, body.text)),
       );
     }
