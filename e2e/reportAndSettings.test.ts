@@ -28,8 +28,8 @@ const COMPLETED_ONBOARDING = {
   completedOnboarding: true,
 };
 
-// On the sand a little east of Cottesloe Beach, among the sample features and BEN signs.
-const POSITION = { latitude: -31.9929, longitude: 115.7538 };
+// On the sand between Cottesloe and North Cottesloe, a BEN sign close by.
+const POSITION = { latitude: -31.989, longitude: 115.753 };
 
 const CONTACT = 'contact@example.test';
 const COASTWIT = 'https://www.website.test/staying-safe/coastwit/';
@@ -150,7 +150,7 @@ describe('report, settings and the information pages in the browser', () => {
     } as unknown as SelectorState;
     const features = getNearestCoastalFeatures(state);
     const sign = getNearestBenSign(state);
-    expect(features.length).toBeGreaterThan(0);
+    expect(features.length).toBeGreaterThan(1);
     expect(sign).toBeDefined();
 
     await openOnTabs();
@@ -210,6 +210,9 @@ describe('report, settings and the information pages in the browser', () => {
       staticConfigPath: null,
       packageJsonPath: null,
     });
+    expect(await settings.getByTestId('settings-rights').innerText()).toBe(
+      '© STATE OF WESTERN AUSTRALIA. ALL RIGHTS IN ALL CONTENTS ARE RESERVED.',
+    );
     expect(await settings.getByTestId('settings-version').innerText()).toBe(
       `Zevanto Version ${version}`,
     );
