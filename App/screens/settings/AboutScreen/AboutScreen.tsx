@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
@@ -45,6 +45,20 @@ function renderParagraphs(
   ));
 }
 
+/** The bureau's banner across the full width, its height kept to the artwork's proportions. */
+function FullWidthBanner() {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Image
+        source={Images.bomBanner}
+        resizeMode="contain"
+        style={{ width, height: width / BANNER_ASPECT_RATIO }}
+      />
+    </View>
+  );
+}
+
 export function AboutScreen() {
   const handlers = createAboutHandlers(
     AppConfig.webHosts,
@@ -83,7 +97,7 @@ export function AboutScreen() {
               testID={`about-link-${nextSpot()}`}
               style={styles.bannerLink}
             >
-              <Image source={Images.bomBanner} resizeMode="contain" style={styles.banner} />
+              <FullWidthBanner />
             </Pressable>
           ) : null}
         </View>
@@ -102,5 +116,4 @@ const styles = StyleSheet.create({
   },
   noGap: { marginBottom: 0 },
   bannerLink: { marginBottom: Metrics.tripleBaseMargin },
-  banner: { width: '100%', height: undefined, aspectRatio: BANNER_ASPECT_RATIO },
 });
