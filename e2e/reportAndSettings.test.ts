@@ -9,24 +9,18 @@ import {
   featureRowText,
 } from '../App/screens/report/ReportScreen/reportTexts';
 import { sampleBenSigns, sampleCoastalFeatures } from '../server/src/sampleData';
-import { waitForStoredState, writeStoredState } from './storedState';
 import {
   accessibilityViolations,
   leavesLoopback,
+  openOnTabs as openAsReturningUser,
   openPage,
   startBrowserSession,
+  watchErrors,
   type BrowserSession,
   type WebApp,
 } from './webApp';
 
 jest.setTimeout(180_000);
-
-const COMPLETED_ONBOARDING = {
-  acceptedTerms: true,
-  locationUseAcknowledged: true,
-  notificationsUseAcknowledged: true,
-  completedOnboarding: true,
-};
 
 // On the sand between Cottesloe and North Cottesloe, a BEN sign close by.
 const POSITION = { latitude: -31.989, longitude: 115.753 };
@@ -68,6 +62,8 @@ describe('report, settings and the information pages in the browser', () => {
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
+  /** What pages closed during a test reported. */
+  let earlierErrors: string[];
   /** Phone and mail links the page handed to the system, in order. */
   let handedOff: string[];
   let audits: Record<string, string[]>;
@@ -79,14 +75,7 @@ describe('report, settings and the information pages in the browser', () => {
     return screen;
   }
 
-  /** Opens the app with onboarding already completed, as a returning user. */
-  async function openOnTabs() {
-    await page.goto(app.url);
-    const first = await waitForStoredState(page, (state) => state._persist !== undefined);
-    await writeStoredState(page, { ...first, onboarding: COMPLETED_ONBOARDING });
-    await page.reload();
-    await page.getByTestId('screen-Map').waitFor();
-  }
+  const openOnTabs = () => openAsReturningUser(page, app);
 
   async function sinkEvents(name: string, count: number): Promise<SinkEvent[]> {
     const deadline = Date.now() + 10_000;
@@ -107,9 +96,31 @@ describe('report, settings and the information pages in the browser', () => {
     await request;
   }
 
+  function recordHandOffs(on: Page) {
+    on.on('request', (request) => {
+      if (/^(tel|mailto):/.test(request.url())) handedOff.push(request.url());
+    });
+  }
+
+  /**
+   * Headless Chromium hands a tab's first phone or mail link to the system but may silently
+   * drop later ones from the same tab, so the next hand-off is made from a fresh tab of the
+   * same browser context (the same stored state and account).
+   */
+  async function reopenInNewTab(tab: string) {
+    await page.close();
+    page = await context.newPage();
+    earlierErrors.push(...errors);
+    errors = watchErrors(page);
+    recordHandOffs(page);
+    await page.goto(app.url);
+    await page.getByTestId('screen-Map').waitFor();
+    await page.getByTestId(`tab-${tab}`).click();
+  }
+
   /** Errors other than the phone and mail hand-offs, which leave the page on purpose. */
   const unexpectedErrors = () =>
-    errors.filter((error) => !/^left loopback: (tel|mailto):/.test(error));
+    [...earlierErrors, ...errors].filter((error) => !/^left loopback: (tel|mailto):/.test(error));
 
   beforeAll(async () => {
     session = await startBrowserSession();
@@ -122,15 +133,9 @@ describe('report, settings and the information pages in the browser', () => {
       permissions: ['geolocation'],
       geolocation: POSITION,
     }));
-    // Outside pages open in new tabs; they get a stub here, the network is never reached.
-    await context.route(
-      (url) => leavesLoopback(url.href),
-      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>x</title>' }),
-    );
     handedOff = [];
-    page.on('request', (request) => {
-      if (/^(tel|mailto):/.test(request.url())) handedOff.push(request.url());
-    });
+    earlierErrors = [];
+    recordHandOffs(page);
     audits = {};
   });
 
@@ -166,6 +171,8 @@ describe('report, settings and the information pages in the browser', () => {
     );
 
     await handedOffTo('tel:000', () => page.getByRole('button', { name: 'Call 000' }).click());
+    await reopenInNewTab('REPORT');
+    await page.getByTestId('report-ben-sign').waitFor();
     await handedOffTo('tel:94428600', () =>
       page.getByRole('button', { name: 'Call 9442 8600' }).click(),
     );
@@ -183,12 +190,7 @@ describe('report, settings and the information pages in the browser', () => {
   });
 
   it('the settings menu, the terms from settings and the privacy page', async () => {
-    await openOnTabs();
-    const signedIn = await waitForStoredState(page, (stored) => {
-      const user = stored.user as { auth?: { authenticated?: boolean } };
-      return user?.auth?.authenticated === true;
-    });
-    const uid = (signedIn.user as { auth: { anonymousUid: string } }).auth.anonymousUid;
+    const uid = await openOnTabs();
     const users = (await (await fetch(`${app.url}/__test/live/e2e_users`)).json()) as {
       docs: { id: string }[];
     };
@@ -269,6 +271,11 @@ describe('report, settings and the information pages in the browser', () => {
     await openOnTabs();
     await page.getByTestId('tab-SETTINGS').click();
     await page.getByRole('button', { name: 'About' }).click();
+    // Outside pages open in new tabs; they get a stub here, the network is never reached.
+    await context.route(
+      (url) => leavesLoopback(url.href),
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>x</title>' }),
+    );
     const about = await shows('About');
     const opened: string[] = [];
     context.on('page', (tab) => opened.push(tab.url()));
