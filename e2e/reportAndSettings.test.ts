@@ -90,6 +90,20 @@ describe('report, settings and the information pages in the browser', () => {
     }
   }
 
+  /** The names of the screen views logged so far, once there are at least `count`. */
+  async function screenViews(count: number): Promise<string[]> {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const received = (await (await fetch(`${app.url}/__test/analytics`)).json()) as {
+        screenViews: { screenName: string }[];
+      };
+      const names = received.screenViews.map((view) => view.screenName);
+      if (names.length >= count) return names;
+      if (Date.now() > deadline) throw new Error(`only the screen views ${names.join(', ')}`);
+      await page.waitForTimeout(100);
+    }
+  }
+
   async function handedOffTo(address: string, press: () => Promise<void>) {
     const request = page.waitForEvent('request', (r: Request) => r.url() === address);
     await press();
@@ -250,6 +264,12 @@ describe('report, settings and the information pages in the browser', () => {
     await settings.getByRole('button', { name: 'Privacy Policy' }).click();
     const privacy = await shows('PrivacyPolicy');
     expect(await privacy.getByTestId('privacy-statement').innerText()).toBe(termsStatement);
+
+    // The privacy page logs no screen view: back on the menu, the views read without it.
+    await page.getByTestId('header-back').click();
+    await settings.waitFor();
+    const views = await screenViews(4);
+    expect(views).toEqual(['settings', 'terms_of_service', 'settings', 'settings']);
 
     expect(audits).toEqual({ Settings: [], TermsOfService: [], PrivacyPolicy: [] });
     expect(unexpectedErrors()).toEqual([]);
