@@ -5,6 +5,8 @@ import { register } from 'tsx/cjs/api';
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { AppIdentity } = require('./App/AppIdentity') as typeof import('./App/AppIdentity');
+const { ARTICLE_FONT_FILES } =
+  require('./plugins/articleFonts') as typeof import('./plugins/articleFonts');
 const { withNativeShellName } =
   require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -46,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
       android: { package: process.env.ANDROID_BUNDLE_ID },
       web: { bundler: 'metro', output: 'single' },
-      plugins: ['expo-splash-screen'],
+      plugins: ['expo-splash-screen', ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
       extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
     },
     // The native shells mount the name the script registers its root under.

@@ -136,3 +136,8 @@ jest.mock('./App/platform/appState', () => ({
 jest.mock('./App/platform/links', () => ({
   links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
 }));
+
+// The article web view: a host view whose handlers a test calls as the page would.
+jest.mock('./App/platform/webView', () => ({
+  ArticleWebView: require('./App/platform/testing/fakeWebView').FakeArticleWebView,
+}));

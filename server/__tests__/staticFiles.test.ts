@@ -84,6 +84,17 @@ describe('static files', () => {
     );
   });
 
+  it.each([
+    ['/a.ttf', '*'],
+    ['/a.woff2', '*'],
+    ['/a.png', null],
+    ['/a.js.map', null],
+    ['/', null],
+  ])('lets any origin read %s: %p', async (file, allowed) => {
+    const res = await fetch(server.url + file, { headers: { Origin: 'null' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
   it.each(['/', '/index.html', '/map', '/settings/favourites/edit'])(
     'serves index.html uncached for %s',
     async (target) => {

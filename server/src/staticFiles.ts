@@ -27,6 +27,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// The article frame of the web app has an opaque origin, so its font requests are CORS
+// requests; the fonts are public files of the bundle.
+const FONT_EXTENSIONS: ReadonlySet<string> = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
 export type StaticHandler = (
   req: IncomingMessage,
   res: ServerResponse,
@@ -77,6 +81,7 @@ export function createStaticHandler(staticDir: string): StaticHandler {
         'X-Content-Type-Options': 'nosniff',
         // The entry page names the hashed bundles, so it must be fetched afresh each time.
         ...(extension === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
+        ...(FONT_EXTENSIONS.has(extension) ? { 'Access-Control-Allow-Origin': '*' } : {}),
       });
       if (req.method === 'HEAD') {
         res.end();
