@@ -19,6 +19,7 @@ export function ActivityMap({ point, width, height }: ActivityMapProps) {
   return (
     <View
       testID="activity-map"
+      accessibilityRole="image"
       accessibilityLabel={`Map at ${region.latitude}, ${region.longitude}`}
       style={{ width, height }}
     />

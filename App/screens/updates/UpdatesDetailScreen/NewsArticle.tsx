@@ -59,7 +59,8 @@ export function NewsArticle({ article }: { article: ArticleFields }) {
 
   return (
     <SoftwareView style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard scrolls the article too. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
         {image ? (
           <Image
             testID="news-image"

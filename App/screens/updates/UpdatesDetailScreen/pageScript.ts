@@ -7,7 +7,9 @@ export const PAGE_SCRIPT = `(function () {
   var framed = window.parent !== window;
   function update() {
     var first = document.body.firstElementChild;
-    var height = first ? Math.ceil(first.getBoundingClientRect().bottom + window.scrollY) : 0;
+    var margin = parseFloat(getComputedStyle(document.body).marginBottom) || 0;
+    var bottom = first ? first.getBoundingClientRect().bottom + window.scrollY + margin : 0;
+    var height = Math.ceil(bottom);
     document.title = String(height);
     if (framed) {
       window.parent.postMessage({ kind: 'height', title: document.title }, '*');
@@ -27,7 +29,9 @@ export const PAGE_SCRIPT = `(function () {
   update();
   window.addEventListener('resize', update);
   window.addEventListener('load', update);
-  if (document.fonts && document.fonts.ready) document.fonts.ready.then(update);
+  // Fonts and images that arrive late change the height without an event of the window.
+  var body = document.body.firstElementChild;
+  if (window.ResizeObserver && body) new ResizeObserver(update).observe(body);
 })();`;
 
-export const PAGE_SCRIPT_HASH = 'sha256-itBJWeeuBqnvVNXR/IBmEYyPR2BSXc9YEeEjCg/CC7E=';
+export const PAGE_SCRIPT_HASH = 'sha256-RAiPQyOd+AT16XMK1peQottMz7iF6Bu52DBukGrmV64=';

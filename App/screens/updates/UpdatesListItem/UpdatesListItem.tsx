@@ -28,7 +28,6 @@ export const UpdatesListItem = memo(function UpdatesListItem({
       style={styles.container}
       underlayColor={Colors.blue}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${date}`}
       testID="updates-list-item"
       onPress={onPress ? () => onPress(index) : undefined}
     >

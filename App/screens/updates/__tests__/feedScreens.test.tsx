@@ -194,9 +194,15 @@ describe('the see-all list', () => {
   it('lists the given events in order; a news row logs a news view and opens it', () => {
     const { navigation } = renderSeeAll({ title: 'NEARBY', events: listed });
     const rows = screen.getAllByTestId('updates-list-item');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'An alert, 03 February 2024',
-      'Odd, 02 February 2024',
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
+      ['03 February 2024', 'An alert'],
+      ['02 February 2024', 'Odd'],
     ]);
     fireEvent.press(rows[0]);
     expect(eventNames()).toEqual(['view_news_alert_details']);
