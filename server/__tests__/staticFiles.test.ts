@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
+import { PAGE_SCRIPT_HASH } from '../../App/screens/updates/UpdatesDetailScreen/pageScript';
 import { createLocalBackend } from '../src/app';
 import { CREDENTIAL, authGet, start, type Running, readJson } from './helpers';
 
@@ -103,6 +104,34 @@ describe('static files', () => {
       expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
       expect(res.headers.get('cache-control')).toBe('no-cache');
       expect(await res.text()).toBe(INDEX);
+    },
+  );
+
+  it.each(['/', '/_expo/static/js/entry-1a2b.js', '/a.wasm'])(
+    'sends %s with a policy that admits no script, connection or frame from elsewhere',
+    async (target) => {
+      const res = await fetch(server.url + target);
+      const policy = new Map(
+        res.headers
+          .get('content-security-policy')!
+          .split(';')
+          .map((part) => {
+            const [name, ...values] = part.trim().split(/\s+/);
+            return [name, values] as const;
+          }),
+      );
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+      // The one inline script admitted is the news article page's, by its hash.
+      expect(policy.get('script-src')).toEqual([
+        "'self'",
+        "'unsafe-eval'",
+        `'${PAGE_SCRIPT_HASH}'`,
+      ]);
+      expect(policy.get('connect-src')).toEqual(["'self'"]);
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     },
   );
 
