@@ -313,7 +313,8 @@ describe('the updates tab in the browser', () => {
       .click();
     await page.getByTestId('screen-UpdatesDetail').waitFor();
     await page.getByRole('heading', { name: 'DETECTION', exact: true }).waitFor();
-    await page.getByTestId('activity-map').waitFor();
+    await page.getByTestId('update-map').waitFor();
+    await page.getByTestId('update-map').getByTestId('marker').waitFor();
     await page
       .getByTestId('screen-UpdatesDetail')
       .getByText(/shark detected at/)

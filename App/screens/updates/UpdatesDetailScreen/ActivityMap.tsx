@@ -1,5 +1,7 @@
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
 
+import { FeatureMarker } from '../../../components/FeatureMarker';
+import { PlatformMapView } from '../../../platform/map';
 import type { LatLng } from '../../../types';
 import { activityRegion } from './detailBody';
 
@@ -10,18 +12,23 @@ export interface ActivityMapProps {
   height: number;
 }
 
-/**
- * The activity's small fixed map: lite, untouchable, one marker at the point.
- * Stands as a plain frame of the same size until the map binding is wired in.
- */
-export function ActivityMap({ point, width, height }: ActivityMapProps) {
-  const region = activityRegion(point);
+/** The activity's small fixed map: a still picture with one marker at the point. */
+export const ActivityMap = memo(function ActivityMap({
+  point,
+  eventType,
+  width,
+  height,
+}: ActivityMapProps) {
+  const region = useMemo(() => activityRegion(point), [point]);
   return (
-    <View
-      testID="activity-map"
-      accessibilityRole="image"
-      accessibilityLabel={`Map at ${region.latitude}, ${region.longitude}`}
+    <PlatformMapView
+      testID="update-map"
+      initialRegion={region}
+      liteMode
+      zoomEnabled={false}
       style={{ width, height }}
-    />
+    >
+      <FeatureMarker identifier="marker" coordinate={point} featureType={eventType} />
+    </PlatformMapView>
   );
-}
+});

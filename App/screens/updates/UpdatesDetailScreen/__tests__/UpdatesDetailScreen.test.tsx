@@ -136,7 +136,20 @@ describe('the detail page', () => {
 
   it('shows an activity over its map, and its text alone without a location', async () => {
     await renderDetail({ event: sighting, externalId: null, eventType: 'sighting' });
-    expect(screen.getByTestId('activity-map')).toBeTruthy();
+    const map = screen.getByTestId('update-map');
+    expect(map.props).toMatchObject({
+      liteMode: true,
+      initialRegion: {
+        latitude: -31.99,
+        longitude: 115.75,
+        latitudeDelta: 0.5,
+        longitudeDelta: 0.5,
+      },
+    });
+    expect(screen.getByTestId('marker').props.coordinate).toEqual({
+      latitude: -31.99,
+      longitude: 115.75,
+    });
     expect(screen.getByText(sighting.detail)).toBeTruthy();
     screen.unmount();
 
@@ -145,7 +158,7 @@ describe('the detail page', () => {
       externalId: null,
       eventType: 'sighting',
     });
-    expect(screen.queryByTestId('activity-map')).toBeNull();
+    expect(screen.queryByTestId('update-map')).toBeNull();
     expect(screen.getByText(sighting.detail)).toBeTruthy();
   });
 
