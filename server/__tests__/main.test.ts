@@ -4,7 +4,6 @@ import * as path from 'node:path';
 import { AUTH, CREDENTIAL } from './helpers';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const TSX = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
 function run(
   env: Record<string, string>,
@@ -18,7 +17,9 @@ function run(
   for (const name of ['API_CREDENTIAL', 'PORT', 'STATIC_DIR', 'LOCAL_TEST_CONTROLS']) {
     if (!(name in env)) delete childEnv[name];
   }
-  const child = spawn(process.execPath, [TSX, 'server/src/main.ts', ...args], {
+  // tsx as a loader in this one process: its command line would relay signals to a child of
+  // its own and kill that child when it is slow to stop, as it is on a loaded machine.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
     cwd: ROOT,
     env: childEnv,
   });
