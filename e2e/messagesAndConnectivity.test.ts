@@ -89,7 +89,10 @@ describe('push messages and connectivity in the browser', () => {
       data: { type: 'sighting', event: JSON.stringify(event) },
     });
 
-    const banner = page.getByRole('button', { name: /Shark sighting/ });
+    // The map's sighting markers are buttons too; the banner is the one that names the message.
+    const banner = page
+      .getByTestId('notification-banner-strip')
+      .filter({ hasText: 'Shark sighting' });
     await banner.waitFor();
     // The tab bar draws the icon twice, focused and not, one over the other.
     await expect(page.getByTestId('updates-badge').first().innerText()).resolves.toBe('1');

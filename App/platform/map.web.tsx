@@ -39,6 +39,14 @@ export const mapTraits: MapTraits = { padsInPixels: false, animatesRadiusFits: t
 // The worker is served from our own web output; left alone the library looks for it beside its
 // module, which the bundle does not keep.
 maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href).href);
+// Started with the bundle, so a page that goes offline right after loading still has its worker.
+maplibregl.prewarm();
+
+// Without a listener the library reports these as console errors. A worker that cannot load
+// (a start without network) leaves the map without land; the app goes on without it.
+const warnMapError = (event: { error?: unknown }) =>
+  console.warn('The map could not draw', event.error);
+maplibregl.getGlobalDispatcher().on('error', warnMapError);
 
 interface MapContextValue {
   map: maplibregl.Map;
@@ -101,6 +109,7 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
         attributionControl: false,
         fadeDuration: 0,
       });
+      created.on('error', warnMapError);
       created.touchZoomRotate?.disableRotation();
       created.keyboard?.disableRotation();
       created.on('move', () => handlers.current.onRegionChange?.(regionOf(created)));
