@@ -22,6 +22,16 @@ const BUILD_SETTINGS = [
   'CRASH_REPORTING_DSN',
   'IOS_APP_ID',
   'ANDROID_BUNDLE_ID',
+  'CONTACT_EMAIL',
+  'STATE_BODY_NAME',
+  'WEBSITE_HOST',
+  'WEATHER_BUREAU_HOST',
+  'BEACH_INFO_HOST',
+  'MAKER_AGENCY_HOST',
+  'SISTER_AGENCY_HOST',
+  'WEATHER_PROVIDER_HOST',
+  'APPLE_MAPS_HOST',
+  'GOOGLE_MAPS_HOST',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig =>

@@ -132,6 +132,11 @@ jest.mock('./App/platform/appState', () => ({
   appState: require('./App/platform/testing/fakeAppState').createFakeAppState(),
 }));
 
+// Links: recorded, never opened.
+jest.mock('./App/platform/links', () => ({
+  links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
+}));
+
 // The map: views that carry their settings, and a record of the camera operations asked for.
 jest.mock('./App/platform/map', () => {
   const fake = require('./App/platform/testing/fakeMap');

@@ -12,6 +12,22 @@ export interface FirestoreCollections {
   benSignsTimestamp: string;
 }
 
+/** Hosts of the outside web sites the app links to, by role. */
+export interface WebHosts {
+  /** The product's own web site. */
+  website: string;
+  weatherBureau: string;
+  /** The surf life saving association's beach-information site. */
+  beachInfo: string;
+  makerAgency: string;
+  sisterAgency: string;
+  weatherProvider: string;
+  /** Directions on iOS. */
+  appleMaps: string;
+  /** Directions everywhere else. */
+  googleMaps: string;
+}
+
 export interface AppConfigRecord {
   configName: string;
   apiBaseURL: string;
@@ -19,6 +35,11 @@ export interface AppConfigRecord {
   androidBundleId: string;
   firestoreCollections: FirestoreCollections;
   immutableRedux: boolean;
+  webHosts: WebHosts;
+  /** The operator's contact e-mail address. */
+  contactEmail: string;
+  /** The state body named in the settings menu's rights notice. */
+  stateBodyName: string;
 }
 
 /** Values beside `AppConfig` that only one module each may read. */
@@ -49,6 +70,25 @@ export function firestoreCollectionNames(prefix: string): FirestoreCollections {
   return names;
 }
 
+const WEB_HOST_SETTINGS: Record<keyof WebHosts, string> = {
+  website: 'WEBSITE_HOST',
+  weatherBureau: 'WEATHER_BUREAU_HOST',
+  beachInfo: 'BEACH_INFO_HOST',
+  makerAgency: 'MAKER_AGENCY_HOST',
+  sisterAgency: 'SISTER_AGENCY_HOST',
+  weatherProvider: 'WEATHER_PROVIDER_HOST',
+  appleMaps: 'APPLE_MAPS_HOST',
+  googleMaps: 'GOOGLE_MAPS_HOST',
+};
+
+function readWebHosts(settings: BuildSettingsRecord): WebHosts {
+  const hosts = {} as WebHosts;
+  for (const key of Object.keys(WEB_HOST_SETTINGS) as (keyof WebHosts)[]) {
+    hosts[key] = settings[WEB_HOST_SETTINGS[key]] ?? '';
+  }
+  return Object.freeze(hosts);
+}
+
 export function readAppConfig(settings: BuildSettingsRecord): AppConfigRecord {
   return Object.freeze({
     configName: settings.CONFIG_NAME ?? '',
@@ -58,6 +98,9 @@ export function readAppConfig(settings: BuildSettingsRecord): AppConfigRecord {
     firestoreCollections: Object.freeze(firestoreCollectionNames(settings.FIRESTORE_PREFIX ?? '')),
     // Only the exact text "1" turns the mutation check on.
     immutableRedux: settings.IMMUTABLE_REDUX === '1',
+    webHosts: readWebHosts(settings),
+    contactEmail: settings.CONTACT_EMAIL ?? '',
+    stateBodyName: settings.STATE_BODY_NAME ?? '',
   });
 }
 
@@ -73,3 +116,8 @@ const settings = readBuildSettings();
 
 export const AppConfig: AppConfigRecord = readAppConfig(settings);
 export const BuildSecrets: BuildSecretsRecord = readBuildSecrets(settings);
+
+/** The secure web address of a path on one of the linked hosts. */
+export function secureWebAddress(host: string, path = '/'): string {
+  return `https://${host}${path.startsWith('/') ? path : `/${path}`}`;
+}

@@ -4,5 +4,11 @@ export {
   firestoreCollectionNames,
   readAppConfig,
   readBuildSecrets,
+  secureWebAddress,
 } from './AppConfig';
-export type { AppConfigRecord, BuildSecretsRecord, FirestoreCollections } from './AppConfig';
+export type {
+  AppConfigRecord,
+  BuildSecretsRecord,
+  FirestoreCollections,
+  WebHosts,
+} from './AppConfig';

@@ -5,14 +5,10 @@ import { auth } from '../platform/auth';
 import { pushMessaging } from '../platform/pushMessaging';
 import { randomId } from '../platform/randomId';
 import { secureStorage } from '../platform/secureStorage';
+import type { AuthCredentials } from '../types';
 import { FirestoreService } from './FirestoreService';
 
-/** The anonymous account; kept in secure storage, never in the store. */
-export interface AuthCredentials {
-  anonymousUid: string;
-  anonymousEmail: string;
-  anonymousPassword: string;
-}
+export type { AuthCredentials } from '../types';
 
 export const CREDENTIALS_KEY = 'anonymousAccount';
 export const NULL_EMAIL_ERROR = 'Received null email from sign up response';
@@ -65,6 +61,21 @@ export class AuthService {
     };
     if (!stored) await storeCredentials(credentials);
     return credentials;
+  }
+
+  /**
+   * Moves the account an older stored state still carries into secure storage, unless it
+   * already holds one (which the sign-in would prefer anyway). Fails when it cannot be stored.
+   */
+  static async keepRestoredCredentials(restored: Partial<AuthCredentials>): Promise<void> {
+    const { anonymousEmail, anonymousPassword } = restored;
+    if (!anonymousEmail || !anonymousPassword) return;
+    if (parseCredentials(await secureStorage.getItem(CREDENTIALS_KEY))) return;
+    await storeCredentials({
+      anonymousUid: restored.anonymousUid || AuthService.extractUidFromEmail(anonymousEmail),
+      anonymousEmail,
+      anonymousPassword,
+    });
   }
 
   static async createEmailAccount(uid: string): Promise<AuthCredentials> {

@@ -1,4 +1,4 @@
-import { readAppConfig, readBuildSecrets } from '../AppConfig';
+import { readAppConfig, readBuildSecrets, secureWebAddress } from '../AppConfig';
 
 describe('readAppConfig', () => {
   it.each([
@@ -59,5 +59,50 @@ describe('readAppConfig', () => {
       crashReportingDsn: 'https://dsn',
       accountEmailDomain: '',
     });
+  });
+});
+
+describe('linked web sites', () => {
+  it('reads each host, the contact address and the rights holder by its setting', () => {
+    const config = readAppConfig({
+      WEBSITE_HOST: 'www.site.test',
+      WEATHER_BUREAU_HOST: 'bureau.test',
+      BEACH_INFO_HOST: 'beaches.test',
+      MAKER_AGENCY_HOST: 'maker.test',
+      SISTER_AGENCY_HOST: 'sister.test',
+      WEATHER_PROVIDER_HOST: 'weather.test',
+      APPLE_MAPS_HOST: 'apple.test',
+      GOOGLE_MAPS_HOST: 'google.test',
+      CONTACT_EMAIL: 'hello@site.test',
+      STATE_BODY_NAME: 'The State',
+    });
+    expect(config.webHosts).toEqual({
+      website: 'www.site.test',
+      weatherBureau: 'bureau.test',
+      beachInfo: 'beaches.test',
+      makerAgency: 'maker.test',
+      sisterAgency: 'sister.test',
+      weatherProvider: 'weather.test',
+      appleMaps: 'apple.test',
+      googleMaps: 'google.test',
+    });
+    expect(config).toMatchObject({ contactEmail: 'hello@site.test', stateBodyName: 'The State' });
+    expect(Object.isFrozen(config.webHosts)).toBe(true);
+  });
+
+  it('leaves a host that is not set empty', () => {
+    expect(readAppConfig({}).webHosts.beachInfo).toBe('');
+  });
+
+  it.each([
+    ['beaches.test', undefined, 'https://beaches.test/'],
+    [
+      'www.site.test',
+      '/research/smart-drumline-trial/',
+      'https://www.site.test/research/smart-drumline-trial/',
+    ],
+    ['www.site.test', 'about', 'https://www.site.test/about'],
+  ])('secureWebAddress(%p, %p) is %p', (host, path, expected) => {
+    expect(secureWebAddress(host, path)).toBe(expected);
   });
 });
