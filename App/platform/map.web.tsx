@@ -173,7 +173,8 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
     return (
       <View
         testID={testID}
-        style={style}
+        // Its own stacking context: the markers' z-order stays under what is drawn over the map.
+        style={[style, { zIndex: 0 }]}
         onLayout={onLayout}
         pointerEvents={liteMode ? 'none' : 'auto'}
       >
@@ -244,8 +245,8 @@ export function MapMarker({
     element.style.setProperty('z-index', String(zIndex));
     element.style.setProperty('pointer-events', touchable ? 'auto' : 'none');
     element.style.setProperty('cursor', touchable ? 'pointer' : 'default');
-    if (touchable) element.setAttribute('role', 'button');
-    else element.removeAttribute('role');
+    // A selected marker takes no touches: it is then a named picture, not a button.
+    element.setAttribute('role', touchable ? 'button' : 'img');
     if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
     else element.removeAttribute('aria-label');
   }, [element, identifier, zIndex, touchable, accessibilityLabel]);
