@@ -113,7 +113,10 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       created.touchZoomRotate?.disableRotation();
       created.keyboard?.disableRotation();
       created.on('move', () => handlers.current.onRegionChange?.(regionOf(created)));
-      created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
+      created.on('moveend', () => {
+        mapStats.regionChangesCompleted += 1;
+        handlers.current.onRegionChangeComplete?.(regionOf(created));
+      });
       created.once('load', () => handlers.current.onMapReady?.());
       setMap(created);
       return () => created.remove();
@@ -216,6 +219,7 @@ export function MapMarker({
     created.setLngLat(lngLat(coordinate)).addTo(context.map);
     marker.current = created;
     mapStats.markersCreated += 1;
+    mapStats.createdIds?.push(identifier);
     const onClick = (event: MouseEvent) => {
       event.stopPropagation();
       press.current.onPress?.();
