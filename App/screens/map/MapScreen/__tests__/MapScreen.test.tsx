@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
@@ -12,6 +13,7 @@ import {
   INCREMENT_DAYS_USED,
   SET_RATING_PROMPT_LAST_SHOWN,
 } from '../../../../state/user/actionTypes';
+import { MapSearchView } from '../MapSearch';
 import { MapScreen } from '../MapScreen';
 
 const mockNavigate = jest.fn();
@@ -174,6 +176,34 @@ describe('the rating prompt', () => {
     mount(usedOn(9, new Date(Date.now() - 100 * 86400000).toISOString()));
     act(() => jest.advanceTimersByTime(5000));
     expect(dialog()).toBeNull();
+  });
+});
+
+describe('a chosen search result', () => {
+  const choose = () =>
+    act(() => screen.UNSAFE_getByType(MapSearchView).props.onSearchResultPressed('CF1014'));
+
+  it('shows at once on iOS', () => {
+    const store = mount();
+    choose();
+    expect(store.getState().map.coastalFeature).toBe('CF1014');
+  });
+
+  it('elsewhere shows 300 ms after the keyboard goes, with the id given at the press', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      const store = mount();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      choose();
+      expect(dismiss).toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(299));
+      expect(store.getState().map.coastalFeature).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+      expect(store.getState().map.coastalFeature).toBe('CF1014');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });
 
