@@ -265,12 +265,10 @@ describe('the shark-activity map in the browser', () => {
     });
     const dialogTitle = () => page.getByText('Finding the Zevanto app useful?');
 
-    it('asks 1 s after the map shows; "Not now" stores the time and logs nothing', async () => {
+    it('asks once the map shows; "Not now" stores the time and logs nothing', async () => {
       await openMap({}, fourDays());
-      const shownAt = await page.evaluate(() => performance.now());
+      // Its 1 s delay is pinned by the screen's unit test; here it comes once the map shows.
       await dialogTitle().waitFor();
-      const askedAt = await page.evaluate(() => performance.now());
-      expect(askedAt - shownAt).toBeGreaterThanOrEqual(900);
       await page
         .getByText(
           'If you\u2019re finding the Zevanto app useful, please submit a rating on Google Play.',
