@@ -191,9 +191,9 @@ describe('the shark-activity map in the browser', () => {
     await waitForSettled(page);
     await sighting.click();
 
-    const panel = page.getByTestId('map-panel');
+    const panel = page.getByTestId('activity-detail-panel');
     await panel.waitFor();
-    expect(await panel.innerText()).toContain('sighting');
+    await panel.getByRole('heading', { name: 'Scarborough Beach' }).waitFor();
     const event = await waitForEvent('view_shark_activity_marker');
     expect(event.params).toMatchObject({ activity_type: 'sighting' });
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -329,9 +329,9 @@ describe('the shark-activity map in the browser', () => {
     expect(near(colour, hex(SEA_COLOUR), 4) || near(colour, hex(LAND_COLOUR), 4)).toBe(false);
 
     await page.mouse.click(middle.x, middle.y);
-    const panel = page.getByTestId('map-panel');
+    const panel = page.getByTestId('smart-drumlines-panel');
     await panel.waitFor();
-    expect(await panel.innerText()).toContain('SMART drumlines: deployed');
+    await page.getByRole('heading', { name: 'SMART drumline fishing status' }).waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -39,14 +39,16 @@ export const mapTraits: MapTraits = { padsInPixels: false, animatesRadiusFits: t
 // The worker is served from our own web output; left alone the library looks for it beside its
 // module, which the bundle does not keep.
 maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href).href);
-// Started with the bundle, so a page that goes offline right after loading still has its worker.
-maplibregl.prewarm();
+// Fetched as the app starts, with the fonts, so a map first shown offline still draws.
+if (typeof Worker !== 'undefined') maplibregl.prewarm();
 
-// Without a listener the library reports these as console errors. A worker that cannot load
-// (a start without network) leaves the map without land; the app goes on without it.
-const warnMapError = (event: { error?: unknown }) =>
-  console.warn('The map could not draw', event.error);
-maplibregl.getGlobalDispatcher().on('error', warnMapError);
+// Without a listener the library reports a worker that cannot load (a start without network)
+// as a console error; the map then stays without land and the app goes on.
+maplibregl
+  .getGlobalDispatcher()
+  .on('error', (event: { error?: { message?: string } }) =>
+    console.warn('The map could not draw:', event.error?.message ?? 'unknown error'),
+  );
 
 interface MapContextValue {
   map: maplibregl.Map;
@@ -109,7 +111,6 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
         attributionControl: false,
         fadeDuration: 0,
       });
-      created.on('error', warnMapError);
       created.touchZoomRotate?.disableRotation();
       created.keyboard?.disableRotation();
       created.on('move', () => handlers.current.onRegionChange?.(regionOf(created)));
@@ -118,6 +119,10 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
         handlers.current.onRegionChangeComplete?.(regionOf(created));
       });
       created.once('load', () => handlers.current.onMapReady?.());
+      // Offline, the worker or a tile may not load; the map stays as drawn and says so once per fault.
+      created.on('error', (event: { error?: { message?: string } }) =>
+        console.warn('The map could not draw:', event.error?.message ?? 'unknown error'),
+      );
       setMap(created);
       return () => created.remove();
       // The map is made once; a new starting region does not move it.
@@ -249,7 +254,8 @@ export function MapMarker({
     element.style.setProperty('z-index', String(zIndex));
     element.style.setProperty('pointer-events', touchable ? 'auto' : 'none');
     element.style.setProperty('cursor', touchable ? 'pointer' : 'default');
-    // A selected marker takes no touches: it is then a named picture, not a button.
+    // A marker that takes no touches (the selected one) still names what it shows; a name
+    // needs a role to be allowed.
     element.setAttribute('role', touchable ? 'button' : 'img');
     if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
     else element.removeAttribute('aria-label');
