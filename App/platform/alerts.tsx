@@ -1,3 +1,5 @@
+// .tsx like its browser form: the bundler tries each extension in turn, platform first, so a
+// .ts device binding would win over a .web.tsx one.
 import { Alert } from 'react-native';
 
 import type { AlertHostComponent, Alerts } from './alerts.types';

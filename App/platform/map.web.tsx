@@ -42,6 +42,14 @@ maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href)
 // Fetched as the app starts, with the fonts, so a map first shown offline still draws.
 if (typeof Worker !== 'undefined') maplibregl.prewarm();
 
+// Without a listener the library reports a worker that cannot load (a start without network)
+// as a console error; the map then stays without land and the app goes on.
+maplibregl
+  .getGlobalDispatcher()
+  .on('error', (event: { error?: { message?: string } }) =>
+    console.warn('The map could not draw:', event.error?.message ?? 'unknown error'),
+  );
+
 interface MapContextValue {
   map: maplibregl.Map;
   /** The map view's latest handlers, read when a marker is pressed. */
@@ -106,7 +114,10 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       created.touchZoomRotate?.disableRotation();
       created.keyboard?.disableRotation();
       created.on('move', () => handlers.current.onRegionChange?.(regionOf(created)));
-      created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
+      created.on('moveend', () => {
+        mapStats.regionChangesCompleted += 1;
+        handlers.current.onRegionChangeComplete?.(regionOf(created));
+      });
       created.once('load', () => handlers.current.onMapReady?.());
       // Offline, the worker or a tile may not load; the map stays as drawn and says so once per fault.
       created.on('error', (event: { error?: { message?: string } }) =>
@@ -170,7 +181,8 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
     return (
       <View
         testID={testID}
-        style={style}
+        // Its own stacking context: the markers' z-order stays under what is drawn over the map.
+        style={[style, { zIndex: 0 }]}
         onLayout={onLayout}
         pointerEvents={liteMode ? 'none' : 'auto'}
       >
@@ -212,6 +224,7 @@ export function MapMarker({
     created.setLngLat(lngLat(coordinate)).addTo(context.map);
     marker.current = created;
     mapStats.markersCreated += 1;
+    mapStats.createdIds?.push(identifier);
     const onClick = (event: MouseEvent) => {
       event.stopPropagation();
       press.current.onPress?.();

@@ -32,8 +32,16 @@ export function circleRing(center: MapCoordinate, radius: number, steps = 64): M
   return ring;
 }
 
-/** Counters the map benchmark reads: how often markers and cluster indexes are made. */
-export const mapStats = { markersCreated: 0, clusterIndexesBuilt: 0 };
+/**
+ * Counters the map benchmark reads: how often markers and cluster indexes are made, and, while
+ * it sets `createdIds` to a list, the identifier of every marker made.
+ */
+export const mapStats = {
+  markersCreated: 0,
+  clusterIndexesBuilt: 0,
+  regionChangesCompleted: 0,
+  createdIds: null as string[] | null,
+};
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __mapStats?: typeof mapStats }).__mapStats = mapStats;

@@ -40,6 +40,7 @@ const atLatitude =
   (y: number) =>
   (a: Position, b: Position): Position => [a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]), y];
 
+/** A closed ring cut to the box, rounded to about 100 m; empty when nothing of it is left. */
 export function clipRing(ring: Ring): Ring {
   let r = ring.slice(0, -1);
   r = clipEdge(r, (p) => p[0] >= BOX.west, atLongitude(BOX.west));
@@ -60,7 +61,7 @@ export function clipRing(ring: Ring): Ring {
 
 function main() {
   const topology = JSON.parse(
-    readFileSync(require.resolve('world-atlas/land-50m.json'), 'utf8'),
+    readFileSync(require.resolve('world-atlas/land-10m.json'), 'utf8'),
   ) as Topology<{ land: GeometryCollection }>;
   const land = feature(topology, topology.objects.land);
   const polygons: Ring[][] = [];
@@ -72,15 +73,15 @@ function main() {
         : geometry.type === 'MultiPolygon'
           ? geometry.coordinates
           : [];
-    for (const part of parts) {
-      const rings = (part as Ring[]).map(clipRing).filter((ring) => ring.length > 0);
-      if (rings.length > 0 && (part as Ring[])[0] && clipRing((part as Ring[])[0]).length > 0)
-        polygons.push(rings);
+    for (const part of parts as Ring[][]) {
+      const [outer, ...holes] = part.map(clipRing);
+      // A polygon whose outline lies outside the box is dropped, holes and all.
+      if (outer.length > 0) polygons.push([outer, ...holes.filter((ring) => ring.length > 0)]);
     }
   }
   const output = {
     type: 'Feature',
-    properties: { source: 'Natural Earth 1:50m land, public domain, via world-atlas' },
+    properties: { source: 'Natural Earth 1:10m land, public domain, via world-atlas' },
     geometry: { type: 'MultiPolygon', coordinates: polygons },
   };
   writeFileSync(OUTPUT, JSON.stringify(output) + '\n');

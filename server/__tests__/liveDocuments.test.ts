@@ -194,6 +194,21 @@ describe('live test controls', () => {
     expect((await control('POST', `${PREFIX}news/none`, {})).status).toBe(405);
   });
 
+  it('replace a whole collection in one snapshot, and refuse a body of another shape', async () => {
+    const stream = await subscribe(`${PREFIX}detections`);
+    await stream.next();
+    const place = { location: 'R', geoFeature: {}, events: [] };
+    const put = await control('PUT', `${PREFIX}detections`, { documents: { b: place, a: place } });
+    expect(put.status).toBe(204);
+    expect((await stream.next()).docs).toEqual([
+      { id: 'a', data: place },
+      { id: 'b', data: place },
+    ]);
+    stream.close();
+    expect((await control('PUT', `${PREFIX}detections`, { documents: [place] })).status).toBe(400);
+    expect((await control('PUT', `${PREFIX}detections`, { documents: { a: 1 } })).status).toBe(400);
+  });
+
   it('are put back to the sample documents by the reset', async () => {
     await control('DELETE', `${PREFIX}news/news-0001`);
     await resetBackend(server);

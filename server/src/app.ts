@@ -42,6 +42,7 @@ export interface LocalBackend {
 }
 
 const HOST = '127.0.0.1';
+const LIVE_CONTROL_BODY_LIMIT = 64 * 1024 * 1024;
 const DEFAULT_SEED = 20240101;
 
 function digest(text: string): Buffer {
@@ -164,8 +165,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     }
     if (rawPath === CONTROLS_BASE || rawPath.startsWith(CONTROLS_BASE + '/')) {
       if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
-      const body = await readBody(req);
-      if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
+      // Whole live collections, as the map benchmark writes them, run to many megabytes.
+      const isLive = rawPath.startsWith(CONTROLS_BASE + LIVE_CONTROL_PATH);
+      const body = await readBody(req, isLive ? LIVE_CONTROL_BODY_LIMIT : undefined);
+      if (body.tooLarge) throw new HttpError(413, 'Request body is too large');
       if (rawPath === CONTROLS_BASE + ANALYTICS_BASE) {
         if (req.method !== 'GET') throw methodNotAllowed(req.method ?? '', rawPath, ['GET']);
         return send(req, res, { status: 200, json: analyticsSink.list() });

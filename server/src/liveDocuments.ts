@@ -66,6 +66,18 @@ export function mergeFields(target: DocumentData, source: DocumentData): Documen
   return result;
 }
 
+/** The body of a whole-collection write: {"documents": {<id>: <document>, ...}}. */
+function documentsIn(body: DocumentData): Map<string, DocumentData> {
+  const { documents } = body;
+  if (!isJsonObject(documents)) throw new HttpError(400, 'Expected {"documents": {<id>: {...}}}');
+  const result = new Map<string, DocumentData>();
+  for (const [id, data] of Object.entries(documents)) {
+    if (!isJsonObject(data)) throw new HttpError(400, `Document ${id} is not a JSON object`);
+    result.set(id, data);
+  }
+  return result;
+}
+
 export class LiveDocuments {
   private collections = new Map<string, Map<string, DocumentData>>();
   private readonly listeners = new Map<string, Set<Listener>>();
@@ -105,6 +117,11 @@ export class LiveDocuments {
 
   set(collection: string, id: string, data: DocumentData): void {
     this.documentsOf(collection).set(id, data);
+    this.notify(collection);
+  }
+
+  replace(collection: string, documents: Map<string, DocumentData>): void {
+    this.collections.set(collection, documents);
     this.notify(collection);
   }
 
@@ -179,7 +196,14 @@ export class LiveDocuments {
     const [collection, id] = this.target(path.slice(LIVE_CONTROL_PATH.length));
     const allowed: Record<string, () => Reply> =
       id === undefined
-        ? { GET: () => ({ status: 200, json: this.snapshot(collection) }) }
+        ? {
+            GET: () => ({ status: 200, json: this.snapshot(collection) }),
+            // A whole collection in one snapshot, as a large write reaches a real listener.
+            PUT: () => {
+              this.replace(collection, documentsIn(parseJsonObject(body)));
+              return noContent;
+            },
+          }
         : {
             PUT: () => {
               this.set(collection, id, parseDocument(body));

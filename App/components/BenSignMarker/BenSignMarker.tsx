@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 import { MapMarker } from '../../platform/map';
 import { Fonts, Images, Metrics } from '../../theme';
 import { centerOffset } from '../FeatureMarker/featureKinds';
@@ -53,6 +53,9 @@ function BenSignMarkerView(props: BenSignMarkerProps) {
 export const BenSignMarker = memo(BenSignMarkerView);
 
 const size = Metrics.pin.benSigns;
+// The signs' own green, behind the label so that it reads over the white board of the image.
+const SIGN_GREEN = '#007A3D';
+const label = { backgroundColor: SIGN_GREEN, borderRadius: 2, overflow: 'hidden' as const };
 
 const styles = StyleSheet.create({
   container: { width: size, height: size },
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     textAlign: 'center',
+    ...label,
   },
   signLabel: {
     ...Fonts.white.bold8,
@@ -72,5 +76,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
+    ...label,
   },
 });

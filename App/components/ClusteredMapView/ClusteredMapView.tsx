@@ -14,7 +14,7 @@ import {
   type MapViewHandle,
   type PlatformMapViewProps,
 } from '../../platform/map';
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 import { clustersInRegion, createClusterIndex, type ClusterItem } from './clusterIndex';
 
 export interface ClusterRenderInfo {

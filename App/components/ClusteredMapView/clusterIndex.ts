@@ -2,7 +2,7 @@ import Supercluster from 'supercluster';
 import type { AnyProps, ClusterProperties, PointFeature } from 'supercluster';
 
 import { mapStats } from '../../platform/mapGeometry';
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 import type { Region } from '../../state/map/types';
 
 export const CLUSTER_RADIUS = 39;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 import { MapMarker } from '../../platform/map';
 import { Colors, Fonts, Images } from '../../theme';
 

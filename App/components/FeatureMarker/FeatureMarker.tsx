@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 import { MapMarker } from '../../platform/map';
 import { Metrics } from '../../theme';
 import { centerOffset, featureIcon, featureLabel, featureZIndex } from './featureKinds';

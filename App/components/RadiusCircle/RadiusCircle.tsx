@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 import { MapCircle } from '../../platform/map';
 import { Colors, Metrics } from '../../theme';
 

@@ -43,7 +43,7 @@ export const SEARCH_RESULT_DELAY_MS = 300;
 export const FULL_ACCURACY_PURPOSE = 'full-accuracy';
 
 // The search result waits for the keyboard to go on Android, and so in the browser.
-const waitsForKeyboard = Platform.OS !== 'ios';
+const waitsForKeyboard = () => Platform.OS !== 'ios';
 
 /** The store-connected container of the map view; also counts days of use for the rating. */
 export function MapScreen() {
@@ -122,7 +122,7 @@ export function MapScreen() {
 
   const onSearchResultPressed = useCallback(
     (externalId: string) => {
-      if (!waitsForKeyboard) {
+      if (!waitsForKeyboard()) {
         dispatch(mapActions.showCoastalFeature(externalId));
         return;
       }

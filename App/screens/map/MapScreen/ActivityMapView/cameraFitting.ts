@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../selectors/GeoUtils';
+import type { LatLng } from '../../../../types';
 import type { Region } from '../../../../state/map/types';
 import type { MapEdgeInsets, MapTraits, MapViewHandle } from '../../../../platform/map';
 

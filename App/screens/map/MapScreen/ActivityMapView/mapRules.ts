@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../../../services/AnalyticsService';
-import type { LatLng } from '../../../../selectors/GeoUtils';
+import type { LatLng } from '../../../../types';
 import { getRegionDistance, pointWithinAustralia } from '../../../../selectors/MapSelectors';
 import {
   SightingType,

@@ -26,7 +26,13 @@ export function AndroidRatingAlert({ onRateAccept, onRateDecline }: AndroidRatin
     [onRateDecline],
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRateDecline}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onRateDecline}
+      accessibilityLabel={RATING_TITLE}
+    >
       <View style={AndroidRatingAlertStyles.backdrop}>
         <View style={AndroidRatingAlertStyles.card} accessibilityRole="alert">
           <Text style={AndroidRatingAlertStyles.title} accessibilityRole="header">
@@ -62,7 +68,8 @@ export const AndroidRatingAlertStyles = StyleSheet.create({
     padding: Metrics.tripleBaseMargin,
   },
   title: { ...Fonts.black.bold17, textAlign: 'center', marginBottom: Metrics.baseMargin },
-  message: { ...Fonts.darkGrey.regular14, textAlign: 'center' },
+  // The darker of the theme's greys: its dark grey reads at 2.9:1 on white, too faint.
+  message: { ...Fonts.darkGrey.regular14, color: Colors.darkerGrey, textAlign: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
