@@ -7,6 +7,8 @@ const unregister = register();
 const { AppIdentity } = require('./App/AppIdentity') as typeof import('./App/AppIdentity');
 const { withNativeShellName } =
   require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
+const { assertNativeSettings, nativeBuildConfig, nativePlatformsOf, NATIVE_BUILD_SETTINGS } =
+  require('./plugins/nativeBuild') as typeof import('./plugins/nativeBuild');
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
@@ -34,8 +36,11 @@ const BUILD_SETTINGS = [
   'GOOGLE_MAPS_HOST',
 ] as const;
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withNativeShellName(
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const native = Object.fromEntries(NATIVE_BUILD_SETTINGS.map((key) => [key, process.env[key]]));
+  // A web build needs none of the device settings; a device build stops here without them.
+  assertNativeSettings(native, nativePlatformsOf(process.argv), projectRoot);
+  return withNativeShellName(
     {
       ...config,
       name: 'Zevanto',
@@ -43,12 +48,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       version: '1.0.0',
       orientation: 'portrait',
       userInterfaceStyle: 'light',
-      ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
-      android: { package: process.env.ANDROID_BUNDLE_ID },
+      ...nativeBuildConfig(native),
       web: { bundler: 'metro', output: 'single' },
-      plugins: ['expo-splash-screen'],
       extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
     },
     // The native shells mount the name the script registers its root under.
     AppIdentity.name,
   );
+};
