@@ -82,6 +82,13 @@ module.exports = defineConfig([
               except: ['./platform', './config', './types'],
               message: 'App/platform imports only App/config and App/types.',
             },
+            {
+              // The shared records are the floor: anything may import them, they import nothing.
+              target: './App/types',
+              from: './App',
+              except: ['./types'],
+              message: 'App/types imports nothing else of the app.',
+            },
           ],
         },
       ],
