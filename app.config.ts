@@ -5,10 +5,16 @@ import { register } from 'tsx/cjs/api';
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { AppIdentity } = require('./App/AppIdentity') as typeof import('./App/AppIdentity');
+const { ARTICLE_FONT_FILES } =
+  require('./plugins/articleFonts') as typeof import('./plugins/articleFonts');
+const { withSoftwareView } =
+  require('./plugins/withSoftwareView') as typeof import('./plugins/withSoftwareView');
 const { withNativeShellName } =
   require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
 const { assertNativeSettings, nativeBuildConfig, nativePlatformsOf, NATIVE_BUILD_SETTINGS } =
   require('./plugins/nativeBuild') as typeof import('./plugins/nativeBuild');
+const { withMailLinkQueries } =
+  require('./plugins/withMailLinkQueries') as typeof import('./plugins/withMailLinkQueries');
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
@@ -26,6 +32,7 @@ const BUILD_SETTINGS = [
   'ANDROID_BUNDLE_ID',
   'CONTACT_EMAIL',
   'STATE_BODY_NAME',
+  'RIGHTS_NOTICE',
   'WEBSITE_HOST',
   'WEATHER_BUREAU_HOST',
   'BEACH_INFO_HOST',
@@ -36,23 +43,31 @@ const BUILD_SETTINGS = [
   'GOOGLE_MAPS_HOST',
 ] as const;
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const native = Object.fromEntries(NATIVE_BUILD_SETTINGS.map((key) => [key, process.env[key]]));
   // A web build needs none of the device settings; a device build stops here without them.
   assertNativeSettings(native, nativePlatformsOf(process.argv), projectRoot);
-  return withNativeShellName(
-    {
-      ...config,
-      name: 'Zevanto',
-      slug: 'zevanto',
-      version: '1.0.0',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      ...nativeBuildConfig(native),
-      web: { bundler: 'metro', output: 'single' },
-      extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
-    },
-    // The native shells mount the name the script registers its root under.
-    AppIdentity.name,
+  const { plugins, ...nativeConfig } = nativeBuildConfig(native);
+  // The Android shell also carries the news article's container view.
+  return withSoftwareView(
+    withNativeShellName(
+      {
+        ...config,
+        name: 'Zevanto',
+        slug: 'zevanto',
+        version: '1.0.0',
+        orientation: 'portrait',
+        userInterfaceStyle: 'light',
+        ...nativeConfig,
+        web: { bundler: 'metro', output: 'single' },
+        plugins: [...plugins, ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
+        extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
+      },
+      // The native shells mount the name the script registers its root under.
+      AppIdentity.name,
+    ),
   );
 };
+
+// The app asks whether a mail link can be opened; the platforms answer only what is declared.
+export default (context: ConfigContext): ExpoConfig => withMailLinkQueries(appConfig(context));

@@ -137,6 +137,11 @@ jest.mock('./App/platform/links', () => ({
   links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
 }));
 
+// The version name the build declares.
+jest.mock('./App/platform/appVersion', () => ({
+  appVersion: require('./App/platform/testing/fakeAppVersion').createFakeAppVersion(),
+}));
+
 // The map: views that carry their settings, and a record of the camera operations asked for.
 jest.mock('./App/platform/map', () => {
   const fake = require('./App/platform/testing/fakeMap');
@@ -151,4 +156,9 @@ jest.mock('./App/platform/map', () => {
 
 jest.mock('./App/platform/storeReview', () => ({
   storeReview: { requestReview: jest.fn(() => Promise.resolve()), asksInOwnDialog: true },
+}));
+
+// The article web view: a host view whose handlers a test calls as the page would.
+jest.mock('./App/platform/webView', () => ({
+  ArticleWebView: require('./App/platform/testing/fakeWebView').FakeArticleWebView,
 }));

@@ -1,5 +1,13 @@
 import { execFile } from 'node:child_process';
-import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -23,8 +31,13 @@ describe('expo prebuild with sample build settings', () => {
     for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) {
       copyFileSync(join(root, file), join(project, file));
     }
-    for (const dir of ['App', 'plugins', 'node_modules']) {
-      symlinkSync(join(root, dir), join(project, dir));
+    // Everything else the config reads (sources, plugins, assets, packages) is shared.
+    for (const entry of readdirSync(root)) {
+      if (
+        ['.git', 'ios', 'android', 'app.config.ts', 'package.json', 'tsconfig.json'].includes(entry)
+      )
+        continue;
+      symlinkSync(join(root, entry), join(project, entry));
     }
     await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
       cwd: project,
