@@ -11,6 +11,8 @@ const { withSoftwareView } =
   require('./plugins/withSoftwareView') as typeof import('./plugins/withSoftwareView');
 const { withNativeShellName } =
   require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
+const { assertNativeSettings, nativeBuildConfig, nativePlatformsOf, NATIVE_BUILD_SETTINGS } =
+  require('./plugins/nativeBuild') as typeof import('./plugins/nativeBuild');
 const { withMailLinkQueries } =
   require('./plugins/withMailLinkQueries') as typeof import('./plugins/withMailLinkQueries');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -41,9 +43,13 @@ const BUILD_SETTINGS = [
   'GOOGLE_MAPS_HOST',
 ] as const;
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig =>
+const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const native = Object.fromEntries(NATIVE_BUILD_SETTINGS.map((key) => [key, process.env[key]]));
+  // A web build needs none of the device settings; a device build stops here without them.
+  assertNativeSettings(native, nativePlatformsOf(process.argv), projectRoot);
+  const { plugins, ...nativeConfig } = nativeBuildConfig(native);
   // The Android shell also carries the news article's container view.
-  withSoftwareView(
+  return withSoftwareView(
     withNativeShellName(
       {
         ...config,
@@ -52,16 +58,16 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig =>
         version: '1.0.0',
         orientation: 'portrait',
         userInterfaceStyle: 'light',
-        ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
-        android: { package: process.env.ANDROID_BUNDLE_ID },
+        ...nativeConfig,
         web: { bundler: 'metro', output: 'single' },
-        plugins: ['expo-splash-screen', ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
+        plugins: [...plugins, ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
         extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
       },
       // The native shells mount the name the script registers its root under.
       AppIdentity.name,
     ),
   );
+};
 
 // The app asks whether a mail link can be opened; the platforms answer only what is declared.
 export default (context: ConfigContext): ExpoConfig => withMailLinkQueries(appConfig(context));

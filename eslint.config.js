@@ -1,6 +1,26 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Each folder of App/state with an index is a slice; the index is all others may import of it.
+const slices = readdirSync(join(__dirname, 'App', 'state'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['__tests__', 'testing'].includes(entry.name))
+  .map((entry) => entry.name);
+
+const sliceZones = slices.map((slice) => ({
+  target: [
+    './App/*.{ts,tsx}',
+    './App/!(state)/**/*.{ts,tsx}',
+    './App/state/*.{ts,tsx}',
+    `./App/state/!(${slice})/**/*.{ts,tsx}`,
+  ],
+  from: [`./App/state/${slice}/reducer.ts`, `./App/state/${slice}/epics.ts`],
+  message: `Import the ${slice} slice through its index.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,6 +60,35 @@ module.exports = defineConfig([
             'react-native-maps',
             'maplibre-gl',
             'expo-store-review',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...sliceZones,
+            {
+              // The bindings sit below everything else: they know the build settings and the
+              // shared records, nothing of the layers that use them.
+              target: './App/platform',
+              from: './App',
+              except: ['./platform', './config', './types'],
+              message: 'App/platform imports only App/config and App/types.',
+            },
+            {
+              // The shared records are the floor: anything may import them, they import nothing.
+              target: './App/types',
+              from: './App',
+              except: ['./types'],
+              message: 'App/types imports nothing else of the app.',
+            },
           ],
         },
       ],

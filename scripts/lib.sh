@@ -1,8 +1,8 @@
 # Shared steps of the run and test scripts.
 
-# npm ci when node_modules is missing or older than the lock file.
+# npm ci when node_modules does not hold what the lock file names.
 ensure_node_modules() {
-  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  if ! node scripts/installedFromLock.js; then
     echo "Installing npm packages (npm ci)..."
     npm ci --no-audit --no-fund
   fi

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+// TODO: take the font files from the caller; until then this binding reads the theme's list.
+// eslint-disable-next-line import/no-restricted-paths
 import { fontFiles } from '../theme/fontFiles';
 import type { AssetFonts } from './assetFonts.types';
 

@@ -48,6 +48,7 @@ export type { Connectivity, ConnectivityState } from './connectivity';
 export { deviceLocation } from './location';
 export type { DeviceLocation, LocationFix, LocationUpdateOptions } from './location';
 export { permissions } from './permissions';
+export { FULL_ACCURACY_PURPOSE_KEY } from './permissions.types';
 export type {
   NotificationOption,
   NotificationPermission,
@@ -65,3 +66,9 @@ export { LinearGradient } from './linearGradient';
 export type { LinearGradientProps } from './linearGradient';
 export { statusBar } from './statusBar';
 export type { StatusBar, StatusBarSettings } from './statusBar';
+export { imagePreloading } from './imagePreloading';
+export type { ImagePreloading } from './imagePreloading';
+export { links } from './links';
+export type { LinksPlatform } from './links';
+export { storeReview } from './storeReview';
+export type { StoreReview } from './storeReview';

@@ -5,6 +5,12 @@
  */
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
+/**
+ * The key of the text iOS shows when the app asks for full accuracy for a while; the build
+ * writes that text under this key into the app's Info.plist.
+ */
+export const FULL_ACCURACY_PURPOSE_KEY = 'full-accuracy';
+
 export type NotificationOption =
   'alert' | 'badge' | 'sound' | 'carPlay' | 'criticalAlert' | 'provisional' | 'providesAppSettings';
 

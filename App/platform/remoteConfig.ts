@@ -14,24 +14,21 @@ export type {
   RemoteConfigValue,
 } from './remoteConfig.types';
 
-// The instance methods that take an expiry and report when defaults are stored;
-// the modular functions offer neither.
-interface RemoteConfigInstance {
-  fetch(expirationDurationSeconds?: number): Promise<void>;
-  setDefaults(defaults: Record<string, string | number | boolean>): Promise<unknown>;
-}
+/** The library's own minimum fetch interval, which applies when a read names no expiry. */
+export const DEFAULT_CACHE_EXPIRY_SECONDS = 12 * 60 * 60;
 
-const instance = (): RemoteConfig & RemoteConfigInstance =>
-  getRemoteConfig() as RemoteConfig & RemoteConfigInstance;
+const instance = (): RemoteConfig => getRemoteConfig();
 
+// The modular form: defaults and the cache expiry are properties of the instance; the
+// library queues their native writes ahead of the next fetch and activation.
 export const remoteConfig: RemoteConfigPlatform = {
   async setDefaults(defaults) {
-    await instance().setDefaults(defaults);
+    instance().defaultConfig = defaults;
   },
-  fetch(cacheExpirySeconds) {
-    return cacheExpirySeconds === undefined
-      ? fetchConfig(instance())
-      : instance().fetch(cacheExpirySeconds);
+  fetch(cacheExpirySeconds = DEFAULT_CACHE_EXPIRY_SECONDS) {
+    const config = instance();
+    config.settings = { ...config.settings, minimumFetchIntervalMillis: cacheExpirySeconds * 1000 };
+    return fetchConfig(config);
   },
   activate: () => activate(instance()),
   getAll: () => getAll(instance()),

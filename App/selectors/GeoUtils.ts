@@ -57,6 +57,20 @@ export function initialBearing(from: LatLng, to: LatLng): number {
   return Math.atan2(y, x) / RADIANS;
 }
 
+/**
+ * The map's flat conversion between metres and degrees, used for latitude and longitude
+ * alike: region spans and fits, not distances, which go over the sphere above.
+ */
+export const METRES_PER_DEGREE = 111320;
+
+/**
+ * The metres along a meridian between the two latitudes: no two points on the sphere are
+ * closer than that, so it rules points out before a haversine.
+ */
+export function latitudeSeparationMetres(a: LatLng, b: LatLng): number {
+  return EARTH_RADIUS_KM * 1000 * Math.abs(a.latitude - b.latitude) * RADIANS;
+}
+
 /** Strictly closer than `radiusMetres`. */
 export function isWithinRadius(a: LatLng, b: LatLng, radiusMetres: number): boolean {
   return 1000 * haversineDistance(a, b) < radiusMetres;

@@ -8,7 +8,7 @@ import { createAppSelector } from './createSelector';
 import type { NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf, positionOf } from './features';
-import { isWithinRadius } from './GeoUtils';
+import { isWithinRadius, latitudeSeparationMetres } from './GeoUtils';
 import type { Favourite, SelectorState } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
 import {
@@ -139,13 +139,10 @@ const sortActivity = lruMemoize((...indexes: ActivityIndex[]): SortedActivity =>
 const NEAR = 1;
 const FAVOURITE = 2;
 
-const METRES_PER_DEGREE_OF_LATITUDE = (6371000 * Math.PI) / 180;
-
-// No two points are closer than their difference in latitude, so most circles
-// are ruled out before the haversine; a metre to spare leaves every case near
-// the edge to it.
+// Most circles are ruled out by latitude alone before the haversine; a metre to spare
+// leaves every case near the edge to it.
 function mayBeWithin(a: LatLng, b: LatLng, radius: number): boolean {
-  return Math.abs(a.latitude - b.latitude) * METRES_PER_DEGREE_OF_LATITUDE <= radius + 1;
+  return latitudeSeparationMetres(a, b) <= radius + 1;
 }
 
 function placeFlags(point: LatLng | undefined, user: LatLng | undefined, favourites: Reach[]) {

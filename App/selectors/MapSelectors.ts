@@ -6,7 +6,7 @@ import type { ActivityDocument, NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf } from './features';
 import { FormatUtils } from './FormatUtils';
-import { haversineDistance } from './GeoUtils';
+import { haversineDistance, METRES_PER_DEGREE } from './GeoUtils';
 import type { BenSignRecord, CoastalFeature, MapOptions, Region, SelectorState } from './inputs';
 import { SafetyFeatureType } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
@@ -31,7 +31,6 @@ import type {
 } from './types';
 import { SightingType } from './types';
 
-const METRES_PER_DEGREE_OF_LATITUDE = 111320;
 const MAX_COASTAL_FEATURE_SPAN_METRES = 20000;
 const RECENT_ALERTS_KM = 5;
 
@@ -136,7 +135,7 @@ export const getMapCoastalFeatures = createAppSelector(
   [selectDisplayFeatures, selectRegion],
   (display, region): MapFeatureItem[] => {
     if (!Array.isArray(display) || !isRecord(region)) return [];
-    if (METRES_PER_DEGREE_OF_LATITUDE * region.latitudeDelta > MAX_COASTAL_FEATURE_SPAN_METRES) {
+    if (METRES_PER_DEGREE * region.latitudeDelta > MAX_COASTAL_FEATURE_SPAN_METRES) {
       return [];
     }
     return display.filter((item) => isRecord(item) && isInRegion(item.location, region));

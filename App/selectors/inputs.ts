@@ -3,9 +3,9 @@ import type { BenSignsState } from '../state/benSigns/types';
 import type { CoastalFeaturesState } from '../state/coastalFeatures/types';
 import type { FirestoreState } from '../state/firestore';
 import type { PatrolledBeachesState } from '../state/patrolledBeaches/types';
-import type { LocationState } from '../state/location/reducer';
+import type { LocationState } from '../state/location';
 import type { MapState } from '../state/map/types';
-import type { NetworkState } from '../state/network/reducer';
+import type { NetworkState } from '../state/network';
 import type { RootState } from '../state/types';
 import type { AuthState, FavouritesState, MapOptionsState } from '../state/user/types';
 

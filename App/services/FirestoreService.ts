@@ -15,7 +15,7 @@ import {
   updateSightings,
 } from '../state/firestore/actions';
 import { timestampSeconds } from '../state/firestore/models';
-import type { FirestoreState } from '../state/firestore/reducer';
+import type { FirestoreState } from '../state/firestore';
 import { fetchPatrolledBeaches } from '../state/patrolledBeaches/actions';
 import type { AppAction, AppStore } from '../state/types';
 

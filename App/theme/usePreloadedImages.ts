@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { imagePreloading, type ImagePreloading } from '../platform/imagePreloading';
+import type { ImagePreloading } from '../platform/imagePreloading';
 
 /** One load per process, shared by every caller, so a remount does not load again. */
 export function createImagePreloader(

@@ -3,6 +3,7 @@
 // all hold something. The same seed and instant always give the same documents.
 import { sampleCoastalFeatures } from './sampleData';
 import type { CoastalFeature, GeoFeature } from './types';
+import { topicRandom } from './seededRandom';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -22,19 +23,6 @@ export function timestampOf(millis: number): Timestamp {
   return { seconds, nanoseconds: (millis - seconds * 1000) * 1_000_000 };
 }
 
-// A small seeded generator (mulberry32 over an FNV-1a hash of the seed text).
-function seeded(seed: number, topic: string): () => number {
-  let state = 0x811c9dc5;
-  for (const char of `${seed}|${topic}`) state = Math.imul(state ^ char.charCodeAt(0), 0x01000193);
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 // A 1×1 picture, so a news image needs no outside host.
 const SAMPLE_IMAGE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -52,7 +40,7 @@ interface Sighting {
 }
 
 export function sampleLiveDocuments(seed: number, now: Date): LiveCollections {
-  const random = seeded(seed, 'live');
+  const random = topicRandom(seed, 'live');
   const features = new Map<string, CoastalFeature>(
     sampleCoastalFeatures().map((feature) => [feature.displayName, feature]),
   );

@@ -9,6 +9,7 @@ import type {
   PatrolledBeaches,
   WeatherForecast,
 } from './types';
+import { topicRandom, type Random } from './seededRandom';
 
 export const PERTH_TIME_ZONE = 'Australia/Perth';
 // Perth keeps UTC+8 all year (no daylight saving), so a fixed offset is exact.
@@ -29,30 +30,6 @@ function perthWeekday(date: string): number {
 }
 
 // --- seeded randomness -------------------------------------------------------
-
-function hashText(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  return h >>> 0;
-}
-
-type Random = () => number;
-
-// Each (seed, topic) pair gets its own stream, so adding a beach or a day
-// does not shift the numbers of every other one.
-function randomFor(seed: number, ...topic: string[]): Random {
-  let state = hashText(`${seed}|${topic.join('|')}`);
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function between(random: Random, low: number, high: number): number {
   return low + (high - low) * random();
@@ -665,7 +642,7 @@ export const PATROL_DAYS_AFTER = 14;
 
 function patrolDay(seed: number, key: string, kind: ScheduleKind, date: string): PatrolDay {
   // Seeded by beach, schedule and date so a day keeps its times as the window moves.
-  const random = randomFor(seed, 'patrol', key, kind, date);
+  const random = topicRandom(seed, 'patrol', key, kind, date);
   const weekday = perthWeekday(date);
   const weekend = weekday === 0 || weekday === 6;
   const chance = kind === 'lifeguard' ? 0.95 : weekend ? 1 : 0.75;
@@ -774,7 +751,7 @@ function hours(date: string): { hour: number; dateTime: string }[] {
 export function sampleWeather(seed: number, now: Date, feature: CoastalFeature): WeatherForecast {
   const date = perthDate(now);
   const month = perthMonth(now);
-  const random = randomFor(seed, 'weather', feature.externalId, date);
+  const random = topicRandom(seed, 'weather', feature.externalId, date);
   const [meanMax, meanMin] = MONTHLY_TEMPERATURES[month];
   const max = Math.round(meanMax + between(random, -3, 4));
   const min = Math.min(max - 4, Math.round(meanMin + between(random, -2, 2)));

@@ -3,10 +3,14 @@ import { firstValueFrom } from 'rxjs';
 
 import type { LocalBackend } from '../../../server/src/app';
 import { startLocalBackend } from '../../testing/localBackend';
-import { remoteConfig } from '../remoteConfig.web';
+import type { LocalBackendLink } from '../localBackend.web';
+import { createWebRemoteConfig } from '../remoteConfig.web';
+import { testBuildSettings } from '../testing/buildSettings';
 
 let backend: LocalBackend;
 let origin: string;
+const link: LocalBackendLink = { apiBaseURL: '', credential: testBuildSettings.API_CREDENTIAL };
+const remoteConfig = createWebRemoteConfig(() => link);
 
 const setRemote = (values: Record<string, unknown>) =>
   fetch(`${origin}/__test/remoteconfig`, { method: 'PUT', body: JSON.stringify(values) });
@@ -21,7 +25,7 @@ async function read() {
 }
 
 beforeAll(async () => {
-  ({ backend, origin } = await startLocalBackend());
+  ({ backend, origin, apiBaseURL: link.apiBaseURL } = await startLocalBackend());
 });
 
 afterAll(() => backend.close());
@@ -63,7 +67,7 @@ describe('web remote configuration against the local back end', () => {
       method: 'POST',
       body: JSON.stringify({ path: '/remoteconfig', mode: 'status', status: 503 }),
     });
-    await expect(remoteConfig.fetch()).rejects.toBe(503);
+    await expect(remoteConfig.fetch()).rejects.toMatchObject({ status: 503 });
     expect(remoteConfig.getAll().sdlEnabled.asBoolean()).toBe(true);
     await expect(read()).resolves.toEqual({ sdlEnabled: true });
   });

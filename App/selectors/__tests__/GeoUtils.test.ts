@@ -1,4 +1,11 @@
-import { geoJSONToLatLng, isLatLng } from '../GeoUtils';
+import * as fc from 'fast-check';
+
+import {
+  geoJSONToLatLng,
+  haversineDistance,
+  isLatLng,
+  latitudeSeparationMetres,
+} from '../GeoUtils';
 
 describe('geoJSONToLatLng', () => {
   it.each([
@@ -33,5 +40,28 @@ describe('isLatLng', () => {
     [undefined, false],
   ])('%p gives %p', (value, expected) => {
     expect(isLatLng(value)).toBe(expected);
+  });
+});
+
+describe('latitudeSeparationMetres', () => {
+  const point = fc.record({
+    latitude: fc.double({ min: -90, max: 90, noNaN: true }),
+    longitude: fc.double({ min: -180, max: 180, noNaN: true }),
+  });
+
+  it('never exceeds the distance over the sphere, so it can rule points out before it', () => {
+    fc.assert(
+      fc.property(point, point, (a, b) => {
+        expect(latitudeSeparationMetres(a, b)).toBeLessThanOrEqual(
+          1000 * haversineDistance(a, b) * (1 + 1e-12) + 1e-6,
+        );
+      }),
+    );
+  });
+
+  it('is the distance along a meridian', () => {
+    const a = { latitude: -32, longitude: 115.75 };
+    const b = { latitude: -31.5, longitude: 115.75 };
+    expect(latitudeSeparationMetres(a, b)).toBeCloseTo(1000 * haversineDistance(a, b), 6);
   });
 });

@@ -7,20 +7,9 @@ import type { BenSignRecord, CoastalFeature, Favourite, SelectorState } from '..
 import { SafetyFeatureType } from '../inputs';
 import { defaultMapOptions } from '../../state/user/models';
 import { toFeatureItem } from '../MapSelectors';
+import { seededRandom, type Random } from '../../../server/src/seededRandom';
 
-export type Random = () => number;
-
-/** mulberry32: small, fast and good enough for test data. */
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom, type Random } from '../../../server/src/seededRandom';
 
 const pick = <T>(random: Random, items: readonly T[]): T =>
   items[Math.floor(random() * items.length)];

@@ -1,3 +1,5 @@
+import { CANCEL_SEARCH, SHOW_SEARCH } from '../map/actionTypes';
+import { reduceReferenceDownload } from '../referenceReducer';
 import type { AppAction } from '../types';
 import {
   determineCoastalFeaturesForDisplay as display,
@@ -5,10 +7,6 @@ import {
   searchCoastalFeatures as search,
 } from './actions';
 import type { CoastalFeaturesState } from './types';
-
-// The map slice's actions that open and close the search.
-export const SHOW_SEARCH = 'Map/SHOW_SEARCH';
-export const CANCEL_SEARCH = 'Map/CANCEL_SEARCH';
 
 export const INITIAL_STATE: CoastalFeaturesState = Object.freeze({
   fetching: false,
@@ -19,19 +17,9 @@ export function reducer(
   state: CoastalFeaturesState = INITIAL_STATE,
   action: AppAction,
 ): CoastalFeaturesState {
+  const downloaded = reduceReferenceDownload(state, action, fetch, 'coastalFeatures');
+  if (downloaded) return downloaded;
   switch (action.type) {
-    case fetch.request.type:
-      return { ...state, fetching: true };
-    case fetch.success.type:
-      return {
-        ...state,
-        fetching: false,
-        coastalFeatures: action.payload as CoastalFeaturesState['coastalFeatures'],
-        error: undefined,
-      };
-    case fetch.failure.type:
-      console.warn(action.payload);
-      return { ...state, fetching: false, error: action.payload };
     case search.request.type:
       return { ...state, searchTerm: action.payload as string };
     case search.success.type:
@@ -39,6 +27,7 @@ export function reducer(
     case search.failure.type:
       console.warn(action.payload);
       return { ...state, error: action.payload };
+    // The map slice's actions that open and close the search.
     case SHOW_SEARCH:
     case CANCEL_SEARCH:
       return { ...state, searchTerm: undefined, searchResults: [] };

@@ -118,54 +118,53 @@ export const syncFavourites: AppEpic = (action$, state$) =>
     }),
   );
 
-export const updateFavourite: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(types.UPDATE_FAVOURITE_REQUEST),
-    mergeMap((action: AppAction) => {
-      const favourite = action.payload as Favourite;
-      const { coastalFeatureId, radius, enabled } = favourite;
-      return ApiService.updateFavourite({
-        user: currentUid(state$) as string,
-        coastalFeatureId,
-        radius,
-        enabled,
-      }).pipe(
-        map((): AppAction => actions.updateFavourite.success(favourite)),
-        catchError((error: unknown) => of(actions.updateFavourite.failure(error))),
-      );
-    }),
-  );
+/** A user-side family: its request, and the success and failure that answer it. */
+interface UserWrite<P> {
+  requestType: string;
+  success: (payload: P) => AppAction;
+  failure: (error: unknown) => AppAction;
+}
 
-export const deleteFavourite: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(types.DELETE_FAVOURITE_REQUEST),
-    mergeMap((action: AppAction) => {
-      const coastalFeatureId = action.payload as string;
-      return ApiService.deleteFavourite({
-        user: currentUid(state$) as string,
-        coastalFeatureId,
-      }).pipe(
-        map((): AppAction => actions.deleteFavourite.success(coastalFeatureId)),
-        catchError((error: unknown) => of(actions.deleteFavourite.failure(error))),
-      );
-    }),
-  );
+/**
+ * One back-end write of the signed-in user's per request, not retried: the success names
+ * what was sent, so edits made meanwhile stay pending; a failure ends in the failure action.
+ */
+function userWriteEpic<P>(
+  { requestType, success, failure }: UserWrite<P>,
+  send: (payload: P, user: string) => Observable<unknown>,
+): AppEpic {
+  return (action$, state$) =>
+    action$.pipe(
+      ofType(requestType),
+      mergeMap((action: AppAction) => {
+        const payload = action.payload as P;
+        return send(payload, currentUid(state$) as string).pipe(
+          map((): AppAction => success(payload)),
+          catchError((error: unknown) => of(failure(error))),
+        );
+      }),
+    );
+}
 
-export const updateNotificationPreferences: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(types.UPDATE_NOTIFICATION_PREFERENCES_REQUEST),
-    mergeMap((action: AppAction) => {
-      const preferences = action.payload as NotificationPreferences;
-      return ApiService.updateNotificationPrefs({
-        ...preferences,
-        user: currentUid(state$) as string,
-      }).pipe(
-        // The success names what was sent, so edits made meanwhile stay pending.
-        map((): AppAction => actions.updateNotificationPreferences.success(preferences)),
-        catchError((error: unknown) => of(actions.updateNotificationPreferences.failure(error))),
-      );
-    }),
-  );
+export const updateFavourite: AppEpic = userWriteEpic(
+  { requestType: types.UPDATE_FAVOURITE_REQUEST, ...actions.updateFavourite },
+  ({ coastalFeatureId, radius, enabled }: Favourite, user) =>
+    ApiService.updateFavourite({ user, coastalFeatureId, radius, enabled }),
+);
+
+export const deleteFavourite: AppEpic = userWriteEpic(
+  { requestType: types.DELETE_FAVOURITE_REQUEST, ...actions.deleteFavourite },
+  (coastalFeatureId: string, user) => ApiService.deleteFavourite({ user, coastalFeatureId }),
+);
+
+export const updateNotificationPreferences: AppEpic = userWriteEpic(
+  {
+    requestType: types.UPDATE_NOTIFICATION_PREFERENCES_REQUEST,
+    ...actions.updateNotificationPreferences,
+  },
+  (preferences: NotificationPreferences, user) =>
+    ApiService.updateNotificationPrefs({ ...preferences, user }),
+);
 
 export const deleteData: AppEpic = (action$, state$) =>
   action$.pipe(
