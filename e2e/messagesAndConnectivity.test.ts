@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { waitForStoredState, writeStoredState } from './storedState';
 import {
   accessibilityViolations,
+  openOnTabs,
   openPage,
   startBrowserSession,
   type BrowserSession,
@@ -10,13 +10,6 @@ import {
 } from './webApp';
 
 jest.setTimeout(180_000);
-
-const COMPLETED_ONBOARDING = {
-  acceptedTerms: true,
-  locationUseAcknowledged: true,
-  notificationsUseAcknowledged: true,
-  completedOnboarding: true,
-};
 
 const OFFLINE_TEXT =
   'The Zevanto app may not be able to show the latest information as there is currently no internet connection available.';
@@ -27,15 +20,6 @@ describe('push messages and connectivity in the browser', () => {
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
-
-  /** Opens the app with onboarding already completed, as a returning user. */
-  async function openOnTabs() {
-    await page.goto(app.url);
-    const first = await waitForStoredState(page, (state) => state._persist !== undefined);
-    await writeStoredState(page, { ...first, onboarding: COMPLETED_ONBOARDING });
-    await page.reload();
-    await page.getByTestId('screen-Map').waitFor();
-  }
 
   /** Sends through the local back end once the page holds its message stream open. */
   async function sendMessage(message: Record<string, unknown>) {
@@ -72,7 +56,7 @@ describe('push messages and connectivity in the browser', () => {
   });
 
   it('a foreground message raises the badge and shows the banner; a tap opens its update', async () => {
-    await openOnTabs();
+    await openOnTabs(page, app);
     expect(await page.getByTestId('updates-badge').count()).toBe(0);
 
     const event = {
@@ -105,7 +89,7 @@ describe('push messages and connectivity in the browser', () => {
   });
 
   it('a start while offline shows "No connection" with the offline text once; later changes raise no banner', async () => {
-    await openOnTabs();
+    await openOnTabs(page, app);
 
     // The next start is held before the root container mounts (it waits for its fonts),
     // and the context goes offline meanwhile, so the first connectivity event is offline.

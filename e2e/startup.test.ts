@@ -1,7 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { waitForStoredState, writeStoredState } from './storedState';
-import { startBrowserSession, watchErrors, type BrowserSession, type WebApp } from './webApp';
+import { readStoredState, waitForStoredState, writeStoredState } from './storedState';
+import {
+  openOnTabs,
+  startBrowserSession,
+  watchErrors,
+  type BrowserSession,
+  type WebApp,
+} from './webApp';
 
 jest.setTimeout(120_000);
 
@@ -73,5 +79,44 @@ describe('the web app at start-up', () => {
 
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('opens a returning user on the tabs, with the favourites and preferences a test seeds', async () => {
+    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const preferences = {
+      enabled: true,
+      snooze: { enabled: true, start: { hour: 21, minute: 30 }, end: { hour: 5, minute: 0 } },
+      sightings: false,
+      detections: true,
+      sdlCatch: true,
+      sdlStatus: false,
+    };
+    const seeded = { ...preferences, snooze: { ...preferences.snooze, summary: false } };
+
+    const uid = await openOnTabs(page, app, {
+      favourites: [{ coastalFeatureId: 'CF1014', radius: 2000, enabled: true }],
+      preferences: seeded,
+    });
+
+    const stored = (await readStoredState(page))!;
+    const user = stored.user as {
+      auth: { anonymousUid: string };
+      favourites: { currentFavourites: unknown[] };
+      notificationSettings: { currentPreferences: unknown };
+    };
+    expect(user.auth.anonymousUid).toBe(uid);
+    expect(user.favourites.currentFavourites).toEqual([
+      expect.objectContaining({ coastalFeatureId: 'CF1014', radius: 2000, enabled: true }),
+    ]);
+    expect(user.notificationSettings.currentPreferences).toEqual(seeded);
+    const backend = await (await fetch(`${app.url}/__test/state`)).json();
+    expect(backend.prefs[uid]).toEqual(seeded);
+    expect(stored.onboarding).toMatchObject({ completedOnboarding: true });
+
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -15,7 +15,9 @@ import {
 } from 'playwright-core';
 
 import { testWebSettings } from '../App/platform/testing/buildSettings';
+import type { NotificationPreferences } from '../App/types';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
+import { pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
 
 const run = promisify(execFile);
 
@@ -166,8 +168,70 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** The serious and critical accessibility findings on what the page shows now. */
+/** Frames in a row with nothing changing before a page counts as settled. */
+const QUIET_FRAMES = 3;
+
+/**
+ * Waits until what the page shows has come to rest: fonts and images loaded, no
+ * finite web animation or transition running, and no element's style, class or
+ * children changed for a few frames in a row (react-native-web's Animated writes
+ * the style of its views on every frame while it runs). Looping animations, such
+ * as a spinner's, do not count.
+ */
+export async function waitForSettled(page: Page, timeoutMs = 10_000): Promise<void> {
+  // Plain text, since the test's own transform would make a function depend on its helpers.
+  await page.evaluate(`(${SETTLE_SCRIPT})(${QUIET_FRAMES}, ${timeoutMs})`);
+}
+
+const SETTLE_SCRIPT = `function (quietFrames, timeoutMs) {
+  var deadline = performance.now() + timeoutMs;
+  var changed = false;
+  var observer = new MutationObserver(function () { changed = true; });
+  observer.observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'src'],
+  });
+  function busy() {
+    if (document.fonts.status === 'loading') return 'fonts loading';
+    var image = Array.from(document.images).find(function (img) { return !img.complete; });
+    if (image) return 'image loading: ' + (image.currentSrc || image.src);
+    var animation = document.getAnimations().find(function (item) {
+      return item.playState === 'running' && item.effect &&
+        item.effect.getComputedTiming().endTime !== Infinity;
+    });
+    if (animation) return 'animation running: ' + (animation.animationName || animation.id);
+    return changed ? 'the page changed' : null;
+  }
+  var quiet = 0;
+  function frame(resolve, reject) {
+    requestAnimationFrame(function () {
+      var reason = busy();
+      changed = false;
+      quiet = reason === null ? quiet + 1 : 0;
+      if (quiet >= quietFrames) {
+        observer.disconnect();
+        resolve();
+      } else if (performance.now() > deadline) {
+        observer.disconnect();
+        reject(new Error('the page never settled: ' + reason));
+      } else {
+        frame(resolve, reject);
+      }
+    });
+  }
+  return document.fonts.ready.then(function () {
+    return new Promise(frame);
+  });
+}`;
+
+/**
+ * The serious and critical accessibility findings on what the page shows, once it
+ * has settled: an audit during a fade measures half-faded text.
+ */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
+  await waitForSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -175,4 +239,67 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
       (violation) =>
         `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
     );
+}
+
+/** A favourite as the app saves it; the back end fills in the name and place. */
+export interface FavouriteSeed {
+  coastalFeatureId: string;
+  radius: number;
+  enabled: boolean;
+}
+
+export interface AccountSeed {
+  favourites?: FavouriteSeed[];
+  preferences?: NotificationPreferences;
+}
+
+/** Gives an account its favourites and preferences at the back end, as if the app saved them. */
+export async function seedAccount(app: WebApp, uid: string, seed: AccountSeed): Promise<void> {
+  const response = await fetch(`${app.url}/__test/users/${encodeURIComponent(uid)}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ favourites: seed.favourites, prefs: seed.preferences }),
+  });
+  if (response.status !== 204) {
+    throw new Error(`seeding ${uid} failed: ${response.status} ${await response.text()}`);
+  }
+}
+
+/** The id of the account the app signed in with, once it has. */
+export async function signedInUid(page: Page): Promise<string> {
+  const state = await waitForStoredState(page, (stored) => {
+    const user = stored.user as { auth?: { authenticated?: boolean; anonymousUid?: string } };
+    return user?.auth?.authenticated === true && typeof user.auth.anonymousUid === 'string';
+  });
+  return (state.user as { auth: { anonymousUid: string } }).auth.anonymousUid;
+}
+
+/**
+ * Opens the app as a returning user: onboarding done, the map tab shown, signed in.
+ * With a seed, the account then has those favourites and preferences, on the device
+ * and at the back end. Resolves to the account's id.
+ */
+export async function openOnTabs(page: Page, app: WebApp, seed: AccountSeed = {}): Promise<string> {
+  // Stored before the app first runs, so no write of its own can come in between.
+  await page.goto(`${app.url}/favicon.ico`);
+  await writeStoredState(page, pastOnboarding(seed.preferences));
+  await page.goto(app.url);
+  await page.getByTestId('screen-Map').waitFor();
+  const uid = await signedInUid(page);
+  if (seed.favourites || seed.preferences) {
+    await seedAccount(app, uid, seed);
+    if (seed.favourites) {
+      // The favourites come from the back end at each sign-in.
+      const count = seed.favourites.length;
+      await page.reload();
+      await page.getByTestId('screen-Map').waitFor();
+      await waitForStoredState(
+        page,
+        (stored) =>
+          (stored.user as { favourites?: { currentFavourites?: unknown[] } })?.favourites
+            ?.currentFavourites?.length === count,
+      );
+    }
+  }
+  return uid;
 }

@@ -1,4 +1,6 @@
-export type AnalyticsParams = Record<string, unknown>;
+import type { AnalyticsParams } from '../types';
+
+export type { AnalyticsParams };
 
 /** User-property values are texts; null clears a property. */
 export type AnalyticsUserProperties = Record<string, string | null>;

@@ -1,4 +1,4 @@
-import { isRecord } from '../state/records';
+import { isRecord } from '../types';
 import { backOffDelay, openEventStream } from './eventStream.web';
 import { defaultLocalBackendLink, requestJson, type LocalBackendLink } from './localBackend.web';
 import type { PushMessaging, RemotePushMessage } from './pushMessaging.types';

@@ -1,5 +1,5 @@
 // The BEN signs that belong to the selected coastal feature.
-import { isRecord } from '../state/records';
+import { isRecord } from '../types';
 import { createAppSelector } from './createSelector';
 import type { BenSignRecord, SelectorState } from './inputs';
 import { getSelectedCoastalFeature } from './MapSelectors';

@@ -1,5 +1,5 @@
 // Whether the app is online enough to show live screens and write.
-import { isRecord } from '../state/records';
+import { isRecord } from '../types';
 import { createAppSelector } from './createSelector';
 import type { SelectorState } from './inputs';
 

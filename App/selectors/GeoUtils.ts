@@ -1,8 +1,6 @@
-/** A position in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+import type { LatLng } from '../types';
+
+export type { LatLng };
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -2,13 +2,13 @@
 // nearby, favourite and other places.
 import { lruMemoize } from 'reselect';
 
-import { isRecord } from '../state/records';
+import { isRecord, type LatLng } from '../types';
 import type { ActivityIndex, IndexedPlace } from './activityIndex';
 import { createAppSelector } from './createSelector';
 import type { NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf, positionOf } from './features';
-import { isWithinRadius, type LatLng } from './GeoUtils';
+import { isWithinRadius } from './GeoUtils';
 import type { Favourite, SelectorState } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
 import {

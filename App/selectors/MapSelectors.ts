@@ -1,12 +1,12 @@
 // What the map draws and the records behind its selection.
-import { isRecord } from '../state/records';
+import { isRecord, type LatLng } from '../types';
 import { indexPlace, type ActivityKind, type IndexedPlace } from './activityIndex';
 import { createAppSelector } from './createSelector';
 import type { ActivityDocument, NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf } from './features';
 import { FormatUtils } from './FormatUtils';
-import { haversineDistance, type LatLng } from './GeoUtils';
+import { haversineDistance } from './GeoUtils';
 import type { BenSignRecord, CoastalFeature, MapOptions, Region, SelectorState } from './inputs';
 import { SafetyFeatureType } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';

@@ -1,8 +1,8 @@
 // Location hints around the user: nearby reference points and the nearest BEN sign.
-import { isRecord } from '../state/records';
+import { isRecord, type LatLng } from '../types';
 import { createAppSelector } from './createSelector';
 import { pointOf, positionOf } from './features';
-import { haversineDistance, initialBearing, type LatLng } from './GeoUtils';
+import { haversineDistance, initialBearing } from './GeoUtils';
 import type { SelectorState } from './inputs';
 import type { NearestBenSign, NearestFeature } from './types';
 

@@ -1,7 +1,7 @@
 // Patrol schedules of the selected beach.
 import { DateTime } from 'luxon';
 
-import { isRecord } from '../state/records';
+import { isRecord } from '../types';
 import { createAppSelector } from './createSelector';
 import type { PatrolDay, PatrolSchedule, SelectorState } from './inputs';
 import { getSelectedCoastalFeature, getSelectedSafetyFeature } from './MapSelectors';

@@ -1,5 +1,5 @@
 // Activity and news inside the map's time frame, and the drumline status.
-import { isRecord } from '../state/records';
+import { isRecord } from '../types';
 import type { ActivityIndex, IndexedPlace } from './activityIndex';
 import { indexActivity } from './activityIndex';
 import { createAppSelector } from './createSelector';

@@ -2,11 +2,10 @@
 // markers, the recent alerts and the feed: each document and event is checked,
 // measured and made into its feed entry once per snapshot, in one pass while
 // the event is at hand.
-import { isRecord } from '../state/records';
+import { isRecord, type LatLng } from '../types';
 import type { ActivityEvent, GeoJSONFeature } from './documents';
 import { readActivityEvent, secondsOf } from './documents';
 import { coordinatesText, pointOf } from './features';
-import type { LatLng } from './GeoUtils';
 import { buildActivityListEvent } from './listEvents';
 import type { ListEvent } from './types';
 

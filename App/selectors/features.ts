@@ -1,6 +1,6 @@
 // Points of GeoJSON features as the selectors read them.
-import { isRecord } from '../state/records';
-import { geoJSONToLatLng, type LatLng } from './GeoUtils';
+import { isRecord, type LatLng } from '../types';
+import { geoJSONToLatLng } from './GeoUtils';
 
 /** The point of a GeoJSON feature whose geometry is a Point with coordinates. */
 export function pointOf(feature: unknown): LatLng | undefined {

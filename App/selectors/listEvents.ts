@@ -1,5 +1,5 @@
 // Feed entries of single events and news items.
-import { isRecord } from '../state/records';
+import { isRecord } from '../types';
 import type { ActivityEvent, GeoJSONFeature, NewsDocument } from './documents';
 import { notificationsOf, readActivityEvent, readNewsDocument, secondsOf } from './documents';
 import { pointOf } from './features';

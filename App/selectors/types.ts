@@ -1,6 +1,6 @@
 // Records the selectors hand to the screens.
 import type { GeoJSONFeature } from './documents';
-import type { LatLng } from './GeoUtils';
+import type { LatLng } from '../types';
 
 export type EventType = 'detection' | 'sighting' | 'whale' | 'catch' | 'news' | 'mediarelease';
 

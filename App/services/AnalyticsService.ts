@@ -3,19 +3,15 @@ import {
   type AnalyticsParams,
   type AnalyticsUserProperties,
 } from '../platform/analytics';
-import { geoJSONToLatLng, haversineDistance, isLatLng, type LatLng } from '../selectors/GeoUtils';
+import { geoJSONToLatLng, haversineDistance, isLatLng } from '../selectors/GeoUtils';
 import type { SelectorState } from '../selectors/inputs';
 import { getSelectedCoastalFeature } from '../selectors/MapSelectors';
 import type { ListEvent } from '../selectors/types';
 import type { MapMode } from '../state/map/types';
 import type { Favourite, MapOptions } from '../state/user/models';
-import type { NotificationPreferences, TimeOfDay } from './ApiService';
+import type { AnalyticsPayload, LatLng, NotificationPreferences, TimeOfDay } from '../types';
 
-/** What an action carries in its `analytics` field for the analytics middleware. */
-export interface AnalyticsPayload {
-  event: string;
-  params?: AnalyticsParams;
-}
+export type { AnalyticsPayload } from '../types';
 
 /** The fields of a coastal feature that the payloads read. */
 interface CoastalFeatureFields {

@@ -1,26 +1,10 @@
 import type { Observable } from 'rxjs';
 
 import { AppConfig, BuildSecrets } from '../config';
+import type { NotificationPreferences, TimeOfDay } from '../types';
 import { rxFetch, type FetchOptions } from './RxUtils';
 
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
-
-export interface NotificationPreferences {
-  enabled: boolean;
-  snooze: {
-    enabled: boolean;
-    start: TimeOfDay;
-    end: TimeOfDay;
-    summary: boolean;
-  };
-  sightings: boolean;
-  detections: boolean;
-  sdlCatch: boolean;
-  sdlStatus: boolean;
-}
+export type { NotificationPreferences, TimeOfDay } from '../types';
 
 export type UserNotificationPreferences = NotificationPreferences & { user: string };
 

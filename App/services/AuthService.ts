@@ -5,14 +5,10 @@ import { auth } from '../platform/auth';
 import { pushMessaging } from '../platform/pushMessaging';
 import { randomId } from '../platform/randomId';
 import { secureStorage } from '../platform/secureStorage';
+import type { AuthCredentials } from '../types';
 import { FirestoreService } from './FirestoreService';
 
-/** The anonymous account; kept in secure storage, never in the store. */
-export interface AuthCredentials {
-  anonymousUid: string;
-  anonymousEmail: string;
-  anonymousPassword: string;
-}
+export type { AuthCredentials } from '../types';
 
 export const CREDENTIALS_KEY = 'anonymousAccount';
 export const NULL_EMAIL_ERROR = 'Received null email from sign up response';

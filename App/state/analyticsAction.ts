@@ -1,4 +1,4 @@
-import type { AnalyticsPayload } from '../services/AnalyticsService';
+import type { AnalyticsPayload } from '../types';
 
 /** The action with the builder's payload as `analytics`; without one it carries no event. */
 export function withAnalytics<A extends object>(

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { AnalyticsService } from '../services/AnalyticsService';
-import { isRecord } from './records';
+import { isRecord } from '../types';
 
 function logAnalytics(analytics: unknown): void {
   if (!isRecord(analytics) || typeof analytics.event !== 'string') return;

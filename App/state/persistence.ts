@@ -5,7 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { PersistStorage } from '../platform/persistStorage';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
 import type { RootState } from './types';
-import { isRecord } from './records';
+import { isRecord } from '../types';
 import { userPersistTransform } from './user/persistTransform';
 
 export const PERSIST_KEY = 'root';

@@ -2,7 +2,7 @@ import type { Store, UnknownAction } from 'redux';
 import type { Epic } from 'redux-observable';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import type { AnalyticsPayload } from '../services/AnalyticsService';
+import type { AnalyticsPayload } from '../types';
 import type { rootReducer } from './rootReducer';
 
 /** Every action: "Domain/UPPER_NAME", an optional payload and optional analytics. */

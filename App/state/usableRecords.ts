@@ -1,4 +1,4 @@
-import { isRecord } from './records';
+import { isRecord } from '../types';
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 

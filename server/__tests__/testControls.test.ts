@@ -182,6 +182,56 @@ describe('request log and reset', () => {
   });
 });
 
+describe('seeding an account', () => {
+  const seed = (user: string, body: unknown) =>
+    fetch(`${server.url}/__test/users/${encodeURIComponent(user)}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('gives the account its favourites and preferences as the app reads them back', async () => {
+    await postJson(`${server.api}/favourites`, { ...favourite, coastalFeatureId: 'CF1015' });
+    const res = await seed('u1', {
+      favourites: [{ coastalFeatureId: 'CF1014', radius: 2000, enabled: false }],
+      prefs: PREFS,
+    });
+    expect(res.status).toBe(204);
+    // The favourites replace what was there, filled in from the coastal feature.
+    expect(await readJson(await authGet(`${server.api}/favourites/u1`))).toEqual([
+      {
+        coastalFeatureId: 'CF1014',
+        displayName: expect.any(String),
+        location: { latitude: expect.any(Number), longitude: expect.any(Number) },
+        radius: 2000,
+        enabled: false,
+      },
+    ]);
+    expect((await readJson(await fetch(`${server.url}/__test/state`))).prefs).toEqual({
+      u1: PREFS,
+    });
+  });
+
+  it.each([
+    [{ favourites: {} }, /"favourites" must be a list/],
+    [
+      { favourites: [{ coastalFeatureId: 'CF1014', radius: 0, enabled: true }] },
+      /favourites\.0\.radius/,
+    ],
+    [{ favourites: [{ coastalFeatureId: 'nowhere', radius: 10, enabled: true }] }, /nowhere/],
+    [{ favourites: [], prefs: { ...PREFS, sightings: 'yes' } }, /sightings/],
+  ])('refuses %j with 400 and keeps nothing of it', async (body, message) => {
+    await postJson(`${server.api}/favourites`, favourite);
+    const res = await seed('u1', body);
+    expect(res.status).toBe(400);
+    expect((await readJson(res)).error).toMatch(message);
+    expect(await readJson(await fetch(`${server.url}/__test/state`))).toEqual({
+      favourites: { u1: [expect.objectContaining({ coastalFeatureId: 'CF1014' })] },
+      prefs: {},
+    });
+  });
+});
+
 describe('without test controls', () => {
   let plain: Running;
   beforeAll(async () => {
@@ -195,6 +245,7 @@ describe('without test controls', () => {
     ['POST', '/__test/reset'],
     ['GET', '/__test/requests'],
     ['GET', '/__test/state'],
+    ['PUT', '/__test/users/u1'],
   ])('answers %s %s with 404', async (method, path) => {
     const res = await fetch(plain.url + path, {
       method,

@@ -4,6 +4,7 @@
 import {
   decodeComponent,
   HttpError,
+  isJsonObject,
   methodNotAllowed,
   noContent,
   parseJsonObject,
@@ -11,6 +12,7 @@ import {
   readInteger,
   readObject,
   readText,
+  type JsonObject,
   type Reply,
 } from './http';
 import {
@@ -35,6 +37,7 @@ export interface ApiState {
 }
 
 export const MAX_RADIUS_METRES = 50000;
+export const USERS_CONTROL_PATH = '/users/';
 
 export class Api {
   private readonly features: CoastalFeature[];
@@ -122,21 +125,57 @@ export class Api {
     return feature;
   }
 
-  private saveFavourite(body: string | null): Reply {
+  /**
+   * The test control that gives an account its favourites and preferences at once,
+   * as if the app had saved them: `PUT /users/<id>`.
+   */
+  handleControl(method: string, path: string, body: string | null): Reply | null {
+    const userId = idAfter(path, USERS_CONTROL_PATH, 'user id');
+    if (userId === null) return null;
+    if (method !== 'PUT') throw methodNotAllowed(method, path, ['PUT']);
     const input = parseJsonObject(body);
-    const user = readText(input, 'user');
-    const coastalFeatureId = readText(input, 'coastalFeatureId');
-    const radius = readInteger(input, 'radius', 1, MAX_RADIUS_METRES);
-    const enabled = readBoolean(input, 'enabled');
+    // Everything is read before anything is kept, so a bad entry changes nothing.
+    let favourites: Favourite[] | undefined;
+    if (input.favourites !== undefined) {
+      if (!Array.isArray(input.favourites)) {
+        throw new HttpError(400, 'Field "favourites" must be a list');
+      }
+      favourites = input.favourites.map((entry, index) => {
+        if (!isJsonObject(entry)) {
+          throw new HttpError(400, `Field "favourites.${index}" must be a JSON object`);
+        }
+        return this.readFavourite(entry, `favourites.${index}.`);
+      });
+    }
+    const prefs = input.prefs === undefined ? undefined : readPrefs(readObject(input, 'prefs'));
+    if (favourites) {
+      if (favourites.length > 0) this.favourites.set(userId, favourites);
+      else this.favourites.delete(userId);
+    }
+    if (prefs) this.prefs.set(userId, prefs);
+    return noContent;
+  }
+
+  private readFavourite(input: JsonObject, prefix = ''): Favourite {
+    const coastalFeatureId = readText(input, 'coastalFeatureId', prefix);
+    const radius = readInteger(input, 'radius', 1, MAX_RADIUS_METRES, prefix);
+    const enabled = readBoolean(input, 'enabled', prefix);
     const feature = this.feature(coastalFeatureId, 400);
     const [longitude, latitude] = feature.geoFeature.geometry.coordinates;
-    const favourite: Favourite = {
+    return {
       coastalFeatureId,
       displayName: feature.displayName,
       location: { latitude, longitude },
       radius,
       enabled,
     };
+  }
+
+  private saveFavourite(body: string | null): Reply {
+    const input = parseJsonObject(body);
+    const user = readText(input, 'user');
+    const favourite = this.readFavourite(input);
+    const coastalFeatureId = favourite.coastalFeatureId;
     const list = [...(this.favourites.get(user) ?? [])];
     const index = list.findIndex((item) => item.coastalFeatureId === coastalFeatureId);
     if (index >= 0) list[index] = favourite;
@@ -164,30 +203,7 @@ export class Api {
   private savePrefs(body: string | null): Reply {
     const input = parseJsonObject(body);
     const user = readText(input, 'user');
-    const snooze = readObject(input, 'snooze');
-    const time = (name: string): TimeOfDay => {
-      const value = readObject(snooze, name, 'snooze.');
-      const prefix = `snooze.${name}.`;
-      return {
-        hour: readInteger(value, 'hour', 0, 23, prefix),
-        minute: readInteger(value, 'minute', 0, 59, prefix),
-      };
-    };
-    // Rebuilt field by field so that only the known fields are stored.
-    const prefs: NotificationPreferences = {
-      enabled: readBoolean(input, 'enabled'),
-      snooze: {
-        enabled: readBoolean(snooze, 'enabled', 'snooze.'),
-        start: time('start'),
-        end: time('end'),
-        summary: readBoolean(snooze, 'summary', 'snooze.'),
-      },
-      sightings: readBoolean(input, 'sightings'),
-      detections: readBoolean(input, 'detections'),
-      sdlCatch: readBoolean(input, 'sdlCatch'),
-      sdlStatus: readBoolean(input, 'sdlStatus'),
-    };
-    this.prefs.set(user, prefs);
+    this.prefs.set(user, readPrefs(input));
     return noContent;
   }
 
@@ -195,6 +211,32 @@ export class Api {
     this.prefs.delete(readText(parseJsonObject(body), 'user'));
     return noContent;
   }
+}
+
+/** Rebuilt field by field so that only the known fields are stored. */
+function readPrefs(input: JsonObject): NotificationPreferences {
+  const snooze = readObject(input, 'snooze');
+  const time = (name: string): TimeOfDay => {
+    const value = readObject(snooze, name, 'snooze.');
+    const prefix = `snooze.${name}.`;
+    return {
+      hour: readInteger(value, 'hour', 0, 23, prefix),
+      minute: readInteger(value, 'minute', 0, 59, prefix),
+    };
+  };
+  return {
+    enabled: readBoolean(input, 'enabled'),
+    snooze: {
+      enabled: readBoolean(snooze, 'enabled', 'snooze.'),
+      start: time('start'),
+      end: time('end'),
+      summary: readBoolean(snooze, 'summary', 'snooze.'),
+    },
+    sightings: readBoolean(input, 'sightings'),
+    detections: readBoolean(input, 'detections'),
+    sdlCatch: readBoolean(input, 'sdlCatch'),
+    sdlStatus: readBoolean(input, 'sdlStatus'),
+  };
 }
 
 function ok(json: unknown): Reply {

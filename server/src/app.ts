@@ -158,6 +158,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
           ? live.handleControl(req.method ?? '', controlPath, body.text)
           : (pushDelivery.handleControl(req.method ?? '', controlPath, body.text) ??
               remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
+              api.handleControl(req.method ?? '', controlPath, body.text) ??
               controls.handle(req.method ?? '', controlPath, body.text)),
       );
     }

@@ -62,7 +62,7 @@ export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promis
   });
 }
 
-type JsonObject = Record<string, unknown>;
+export type JsonObject = Record<string, unknown>;
 
 /** A JSON object: not null, not a list. */
 export const isJsonObject = (value: unknown): value is JsonObject =>

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsParams } from '../../types';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import type { OnboardingState } from '../../state/onboarding';
 

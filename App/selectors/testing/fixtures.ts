@@ -1,6 +1,7 @@
 // Small hand-made documents and states for the selector tests.
 import type { ActivityEvent, NewsDocument } from '../documents';
-import { haversineDistance, type LatLng } from '../GeoUtils';
+import type { LatLng } from '../../types';
+import { haversineDistance } from '../GeoUtils';
 import type { SelectorState } from '../inputs';
 import { emptyState, pointFeature } from './liveData';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { isRecord } from '../../types';
 import type { AppAction } from '../types';
 import * as actions from './actions';
 

@@ -2,7 +2,8 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { withAnalytics } from '../analyticsAction';
 import { RESET_FAVOURITE_ERRORS } from '../user/actionTypes';
 import * as types from './actionTypes';
-import type { LatLng, MapState, Region, WeatherForecast } from './types';
+import type { LatLng } from '../../types';
+import type { MapState, Region, WeatherForecast } from './types';
 
 /** Which feature a weather reply answers, so that a late one can be told apart. */
 export interface WeatherMeta {

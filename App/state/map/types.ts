@@ -1,4 +1,4 @@
-import type { LatLng } from '../../selectors/GeoUtils';
+import type { LatLng } from '../../types';
 
 export type { LatLng };
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { isRecord } from '../../types';
 import type { AppAction } from '../types';
 import { UPDATE_NETWORK_STATE } from './actions';
 

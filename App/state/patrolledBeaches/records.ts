@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { isRecord } from '../../types';
 import { fieldsPass, isText } from '../usableRecords';
 import type { PatrolDay, PatrolledBeaches, PatrolSchedule } from './types';
 

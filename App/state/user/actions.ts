@@ -1,8 +1,8 @@
 import { AnalyticsService } from '../../services/AnalyticsService';
-import type { NotificationPreferences, TimeOfDay } from '../../services/ApiService';
+import type { AuthCredentials, NotificationPreferences, TimeOfDay } from '../../types';
 import { withAnalytics } from '../analyticsAction';
 import * as types from './actionTypes';
-import type { AuthCredentials, Favourite } from './models';
+import type { Favourite } from './models';
 
 export const authenticate = {
   request: () => ({ type: types.AUTHENTICATE_REQUEST }) as const,

@@ -18,18 +18,15 @@ import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { getRestoredCredentials } from '../../selectors/userSelectors';
 import { AnalyticsService } from '../../services/AnalyticsService';
-import {
-  ApiService,
-  type NotificationPreferences,
-  type UserNotificationPreferences,
-} from '../../services/ApiService';
+import { ApiService, type UserNotificationPreferences } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
 import { FirestoreService } from '../../services/FirestoreService';
 import { retryStrategy } from '../../services/RxUtils';
 import type { AppAction, AppEpic, PersistedRootState } from '../types';
 import * as actions from './actions';
 import * as types from './actionTypes';
-import type { AuthCredentials, Favourite } from './models';
+import type { AuthCredentials, NotificationPreferences } from '../../types';
+import type { Favourite } from './models';
 
 export const NO_CURRENT_USER = 'No current user';
 

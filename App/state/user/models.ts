@@ -1,4 +1,4 @@
-import type { LatLng } from '../map/types';
+import type { LatLng } from '../../types';
 import { FAVOURITE_DISTANCES } from './favouriteDistances';
 
 /** A favourite coastal spot; one per coastal feature. */
@@ -51,4 +51,4 @@ export const defaultMapOptions: Readonly<MapOptions> = Object.freeze({
 });
 
 // The anonymous account; the store keeps only its id, secure storage the rest.
-export type { AuthCredentials } from '../../services/AuthService';
+export type { AuthCredentials } from '../../types';

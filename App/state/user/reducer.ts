@@ -1,10 +1,7 @@
-import {
-  defaultNotificationPreferences,
-  type NotificationPreferences,
-} from '../../services/ApiService';
+import { defaultNotificationPreferences } from '../../services/ApiService';
 import type { MapAction } from '../map';
 import * as mapTypes from '../map/actionTypes';
-import { isRecord } from '../records';
+import { isRecord, type NotificationPreferences } from '../../types';
 import type { AppAction } from '../types';
 import * as types from './actionTypes';
 import type { UserAction } from './index';

@@ -1,4 +1,4 @@
-import type { NotificationPreferences } from '../../services/ApiService';
+import type { NotificationPreferences } from '../../types';
 import type { Favourite, MapOptions } from './models';
 
 export interface AuthState {

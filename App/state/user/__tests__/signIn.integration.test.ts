@@ -121,75 +121,93 @@ afterEach(() => warn.mockRestore());
 
 afterAll(() => backend.close());
 
+/** A start of the app on a fresh device, once signed in with its new account. */
+async function signedInApp(): Promise<{ app: RunningApp; uid: string }> {
+  const app = await startApp();
+  await waitFor(signedIn(app), 'the first sign-in');
+  return { app, uid: uidOf(app) };
+}
+
+const aFavourite = { coastalFeatureId: 'CF1014', radius: 5000, enabled: true };
+
+// Each test starts from a back end and a device that have never seen an account.
+beforeEach(async () => {
+  await control('POST', '/reset');
+  secrets.items.clear();
+  sessions.items.clear();
+  pushInstallation.items.clear();
+});
+
 describe('the anonymous account against the local back end', () => {
-  let first: RunningApp;
-  let firstUid: string;
-
-  afterAll(() => first?.stop());
-
   it('creates an account on the first start and sets up everything that hangs on it', async () => {
-    first = await startApp();
-    await waitFor(signedIn(first), 'the first sign-in');
-    firstUid = uidOf(first);
-    expect(firstUid).toMatch(UUID_V4);
-    expect(await storedCredentials()).toEqual({
-      anonymousUid: firstUid,
-      anonymousEmail: `${firstUid}@${testBuildSettings.ACCOUNT_EMAIL_DOMAIN}`,
-      anonymousPassword: expect.stringMatching(UUID_V4),
-    });
+    const { app, uid } = await signedInApp();
+    try {
+      expect(uid).toMatch(UUID_V4);
+      expect(await storedCredentials()).toEqual({
+        anonymousUid: uid,
+        anonymousEmail: `${uid}@${testBuildSettings.ACCOUNT_EMAIL_DOMAIN}`,
+        anonymousPassword: expect.stringMatching(UUID_V4),
+      });
 
-    // The saved preferences, with the user, reached the back end.
-    const prefs = (await backendState()).prefs[firstUid];
-    expect(prefs).toEqual(first.store.getState().user.notificationSettings.currentPreferences);
-    expect(await requests('POST', '/notifications/prefs')).toBe(1);
+      // The saved preferences, with the user, reached the back end.
+      const prefs = (await backendState()).prefs[uid];
+      expect(prefs).toEqual(app.store.getState().user.notificationSettings.currentPreferences);
+      expect(await requests('POST', '/notifications/prefs')).toBe(1);
 
-    // The user document, then the push token once registered; the listeners deliver.
-    await waitFor(
-      async () => typeof (await userDocument(firstUid))?.pushToken === 'string',
-      'token',
-    );
-    expect(await userDocument(firstUid)).toMatchObject({
-      uid: firstUid,
-      uidTimestamp: expect.anything(),
-      pushTokenTimestamp: expect.anything(),
-    });
-    await waitFor(
-      () => (first.store.getState().firestore.sightings.docs?.length ?? 0) > 0,
-      'live sightings',
-    );
-    expect(await requests('GET', `/favourites/${firstUid}`)).toBe(1);
-    expect(first.store.getState().user.favourites.currentFavourites).toEqual([]);
+      // The user document, then the push token once registered; the listeners deliver.
+      await waitFor(async () => typeof (await userDocument(uid))?.pushToken === 'string', 'token');
+      expect(await userDocument(uid)).toMatchObject({
+        uid,
+        uidTimestamp: expect.anything(),
+        pushTokenTimestamp: expect.anything(),
+      });
+      await waitFor(
+        () => (app.store.getState().firestore.sightings.docs?.length ?? 0) > 0,
+        'live sightings',
+      );
+      expect(await requests('GET', `/favourites/${uid}`)).toBe(1);
+      expect(app.store.getState().user.favourites.currentFavourites).toEqual([]);
+    } finally {
+      app.stop();
+    }
   });
 
   it('saves a favourite at the back end', async () => {
-    await waitFor(
-      () => (first.store.getState().coastalFeatures.coastalFeatures?.length ?? 0) > 0,
-      'the coastal features',
-    );
-    const feature = first.store.getState().coastalFeatures.coastalFeatures![0];
-    const [longitude, latitude] = feature.geoFeature.geometry!.coordinates as number[];
-    first.store.dispatch(
-      actions.updateFavourite.request({
-        coastalFeatureId: feature.externalId,
-        displayName: feature.displayName,
-        location: { latitude, longitude },
-        radius: 5000,
-        enabled: true,
-      }),
-    );
-    await waitFor(
-      async () => ((await backendState()).favourites[firstUid]?.length ?? 0) === 1,
-      'the saved favourite',
-    );
+    const { app, uid } = await signedInApp();
+    try {
+      await waitFor(
+        () => (app.store.getState().coastalFeatures.coastalFeatures?.length ?? 0) > 0,
+        'the coastal features',
+      );
+      const feature = app.store.getState().coastalFeatures.coastalFeatures![0];
+      const [longitude, latitude] = feature.geoFeature.geometry!.coordinates as number[];
+      app.store.dispatch(
+        actions.updateFavourite.request({
+          coastalFeatureId: feature.externalId,
+          displayName: feature.displayName,
+          location: { latitude, longitude },
+          radius: 5000,
+          enabled: true,
+        }),
+      );
+      await waitFor(
+        async () => ((await backendState()).favourites[uid]?.length ?? 0) === 1,
+        'the saved favourite',
+      );
+    } finally {
+      app.stop();
+    }
   });
 
   it('signs in with the stored credentials on the next start, keeping the id and its favourites', async () => {
+    const { app: first, uid } = await signedInApp();
     first.stop();
+    await control('PUT', `/users/${uid}`, { favourites: [aFavourite] });
     // A new start that finds no stored app state: the account and favourites come back.
     const second = await startApp();
     try {
       await waitFor(signedIn(second), 'the second sign-in');
-      expect(uidOf(second)).toBe(firstUid);
+      expect(uidOf(second)).toBe(uid);
       await waitFor(
         () => second.store.getState().user.favourites.currentFavourites.length === 1,
         'the synced favourites',
@@ -202,42 +220,37 @@ describe('the anonymous account against the local back end', () => {
   });
 
   it('deletes the data at the back end, signs out and signs in as a new account', async () => {
-    const third = await startApp();
+    const { app, uid: oldUid } = await signedInApp();
     try {
-      await waitFor(signedIn(third), 'the sign-in before the deletion');
+      await control('PUT', `/users/${oldUid}`, { favourites: [aFavourite] });
+      app.store.dispatch(actions.syncFavourites.request());
       await waitFor(
-        () => third.store.getState().user.favourites.currentFavourites.length === 1,
+        () => app.store.getState().user.favourites.currentFavourites.length === 1,
         'the favourites before the deletion',
       );
-      third.store.dispatch(actions.deleteData.request());
+      app.store.dispatch(actions.deleteData.request());
       await waitFor(
-        () => uidOf(third) !== undefined && uidOf(third) !== firstUid && signedIn(third)(),
+        () => uidOf(app) !== undefined && uidOf(app) !== oldUid && signedIn(app)(),
         'the new account',
       );
       const state = await backendState();
-      expect(state.favourites[firstUid]).toBeUndefined();
-      expect(state.prefs[firstUid]).toBeUndefined();
+      expect(state.favourites[oldUid]).toBeUndefined();
+      expect(state.prefs[oldUid]).toBeUndefined();
       expect(await requests('DELETE', '/accounts/session')).toBe(1);
 
-      const newUid = uidOf(third);
+      const newUid = uidOf(app);
       expect(newUid).toMatch(UUID_V4);
       expect((await storedCredentials()).anonymousUid).toBe(newUid);
-      expect(third.store.getState().user.favourites.currentFavourites).toEqual([]);
-      expect(third.store.getState().user.deleteData).toEqual({ pending: false });
+      expect(app.store.getState().user.favourites.currentFavourites).toEqual([]);
+      expect(app.store.getState().user.deleteData).toEqual({ pending: false });
       await waitFor(async () => (await userDocument(newUid))?.uid === newUid, 'the new document');
     } finally {
-      third.stop();
+      app.stop();
     }
   });
 });
 
 describe('a failing back end during the sign-in', () => {
-  beforeEach(async () => {
-    await control('POST', '/reset');
-    secrets.items.clear();
-    sessions.items.clear();
-  });
-
   it('delays the sign-in, loses nothing and completes once the faults are cleared', async () => {
     await control('POST', '/faults', {
       method: 'POST',
