@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { PlatformTimePickerProps } from './timePicker.types';
 
@@ -46,42 +46,51 @@ export function PlatformTimePicker({ value, onChange, testID }: PlatformTimePick
   }, []);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => end('dismissed')}>
-      <View style={styles.backdrop}>
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Choose a time"
-          testID={testID ?? 'time-picker-dialog'}
-          style={styles.dialog}
-        >
-          <Text style={styles.title}>Choose a time</Text>
-          {createElement('input', {
-            ref: input,
-            type: 'time',
-            value: text,
-            'aria-label': 'Time',
-            'data-testid': 'time-picker-input',
-            style: inputStyle,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            onKeyDown: (event: { key: string }) => {
-              if (event.key === 'Enter') end('set');
-              if (event.key === 'Escape') end('dismissed');
-            },
-          })}
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={() => end('dismissed')}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable role="button" style={styles.button} onPress={() => end('set')}>
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
+    // Fixed over the page rather than in a Modal, whose own nameless dialog would wrap ours.
+    <View style={[styles.backdrop, fixed]}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-label="Choose a time"
+        testID={testID ?? 'time-picker-dialog'}
+        style={styles.dialog}
+      >
+        <Text style={styles.title}>Choose a time</Text>
+        {createElement('input', {
+          ref: input,
+          type: 'time',
+          value: text,
+          'aria-label': 'Time',
+          'data-testid': 'time-picker-input',
+          style: inputStyle,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          onKeyDown: (event: { key: string }) => {
+            if (event.key === 'Enter') end('set');
+            if (event.key === 'Escape') end('dismissed');
+          },
+        })}
+        <View style={styles.buttons}>
+          <Pressable role="button" style={styles.button} onPress={() => end('dismissed')}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable role="button" style={styles.button} onPress={() => end('set')}>
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
+
+// The browser's own positioning, which the style types of the device do not know.
+const fixed = {
+  position: 'fixed',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 1000,
+} as unknown as ViewStyle;
 
 const inputStyle = {
   fontSize: 20,

@@ -19,7 +19,6 @@ export function TimeListItem({ title, date, onPress, disabled, style, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${time}`}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { alerts as platformAlerts } from '../../../platform/alerts';
@@ -40,6 +40,10 @@ async function openFromMenu(...overrides: Parameters<typeof makeStore>) {
   return { ...made, ...nav };
 }
 
+/** The time a row shows, beside its title. */
+const rowTime = (row: 'start' | 'end') =>
+  within(screen.getByTestId(`time-${row}`)).getByText(/^\d\d:\d\d [AP]M$/).props.children;
+
 const switchOf = (testID: string) => screen.getByTestId(`${testID}-switch`);
 
 describe('times', () => {
@@ -55,8 +59,8 @@ describe('times', () => {
 
   it('shows the start and end of the saved period', async () => {
     await openFromMenu();
-    expect(screen.getByLabelText('Start 10:00 PM')).toBeTruthy();
-    expect(screen.getByLabelText('End 06:00 AM')).toBeTruthy();
+    expect(rowTime('start')).toBe('10:00 PM');
+    expect(rowTime('end')).toBe('06:00 AM');
   });
 });
 
@@ -225,7 +229,7 @@ describe('picking a time', () => {
       hour: 0,
       minute: 30,
     });
-    expect(screen.getByLabelText('Start 12:30 AM')).toBeTruthy();
+    expect(rowTime('start')).toBe('12:30 AM');
     fireEvent.press(screen.getByTestId('time-picker-done'));
 
     fireEvent.press(screen.getByTestId('time-end'));
@@ -234,7 +238,7 @@ describe('picking a time', () => {
       hour: 12,
       minute: 5,
     });
-    expect(screen.getByLabelText('End 12:05 PM')).toBeTruthy();
+    expect(rowTime('end')).toBe('12:05 PM');
   });
 });
 
