@@ -5,7 +5,9 @@ import type {
   FirestorePlatform,
   Unsubscribe,
 } from './firestore.types';
+import { SESSION_HEADER, SESSION_KEY } from './auth.web';
 import { defaultLocalBackendLink, type LocalBackendLink } from './localBackend.web';
+import { secureStorage } from './secureStorage.web';
 
 export type {
   CollectionSnapshot,
@@ -65,7 +67,11 @@ function parseCollectionSnapshot(text: string): {
  * A dropped connection is made again, as the SDK does; a refusal ends the
  * listeners through their error callbacks.
  */
-export function createWebFirestore(link: () => LocalBackendLink): FirestorePlatform {
+export function createWebFirestore(
+  link: () => LocalBackendLink,
+  // The signed-in account's session: the back end lets a user write only their own document.
+  sessionToken: () => Promise<string | null> = () => secureStorage.getItem(SESSION_KEY),
+): FirestorePlatform {
   const headers = (extra: Record<string, string>) => ({
     Authorization: `Basic ${link().credential}`,
     ...extra,
@@ -150,9 +156,13 @@ export function createWebFirestore(link: () => LocalBackendLink): FirestorePlatf
     },
 
     async mergeDocument(name, documentId, data) {
+      const token = await sessionToken();
       const response = await fetch(`${collectionUrl(name)}/${encodeURIComponent(documentId)}`, {
         method: 'POST',
-        headers: headers({ 'Content-Type': 'application/json' }),
+        headers: headers({
+          'Content-Type': 'application/json',
+          ...(token ? { [SESSION_HEADER]: token } : {}),
+        }),
         body: JSON.stringify(data),
       });
       if (!response.ok) throw refused(response.status);

@@ -1,5 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
-
+import { openBrowserDatabase, type BrowserDatabase } from './browserDatabase.web';
 import type { PersistStorage } from './persistStorage.types';
 
 export type { PersistStorage } from './persistStorage.types';
@@ -8,14 +7,14 @@ export type { PersistStorage } from './persistStorage.types';
 export const PERSIST_DATABASE = 'zevanto';
 export const PERSIST_OBJECT_STORE = 'persist';
 
-let idbStore: ReturnType<typeof createStore> | undefined;
-const store = () => (idbStore ??= createStore(PERSIST_DATABASE, PERSIST_OBJECT_STORE));
+let database: BrowserDatabase | undefined;
+const store = () => (database ??= openBrowserDatabase(PERSIST_DATABASE, PERSIST_OBJECT_STORE));
 
 export const persistStorage: PersistStorage = {
   async getItem(key) {
-    const value = await get<unknown>(key, store());
+    const value = await store().get<unknown>(key);
     return typeof value === 'string' ? value : null;
   },
-  setItem: (key, value) => set(key, value, store()),
-  removeItem: (key) => del(key, store()),
+  setItem: (key, value) => store().set(key, value),
+  removeItem: (key) => store().del(key),
 };

@@ -1,5 +1,4 @@
-import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
-
+import { openBrowserDatabase, type BrowserDatabase } from './browserDatabase.web';
 import type { SecureStorage } from './secureStorage.types';
 
 export type { SecureStorage } from './secureStorage.types';
@@ -28,20 +27,20 @@ const isSealed = (value: unknown): value is Sealed =>
  * name is bound into each ciphertext, so a value moved to another name fails.
  */
 export function createWebSecureStorage(databaseName = SECURE_DATABASE): SecureStorage {
-  let idb: UseStore | undefined;
-  const store = () => (idb ??= createStore(databaseName, OBJECT_STORE));
+  let database: BrowserDatabase | undefined;
+  const store = () => (database ??= openBrowserDatabase(databaseName, OBJECT_STORE));
   let keyPromise: Promise<CryptoKey> | undefined;
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
-    const existing = await get<CryptoKey>(KEY_ENTRY, store());
+    const existing = await store().get<CryptoKey>(KEY_ENTRY);
     if (existing) return existing;
     const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
     // Another tab may have stored a key meanwhile; the first one stored wins for all.
-    await update<CryptoKey>(KEY_ENTRY, (stored) => stored ?? made, store());
-    return (await get<CryptoKey>(KEY_ENTRY, store()))!;
+    await store().update<CryptoKey>(KEY_ENTRY, (stored) => stored ?? made);
+    return (await store().get<CryptoKey>(KEY_ENTRY))!;
   }
 
   const key = () => {
@@ -59,7 +58,7 @@ export function createWebSecureStorage(databaseName = SECURE_DATABASE): SecureSt
 
   return {
     async getItem(name) {
-      const sealed = await get<unknown>(VALUE_PREFIX + name, store());
+      const sealed = await store().get<unknown>(VALUE_PREFIX + name);
       if (!isSealed(sealed)) return null;
       try {
         const iv = new Uint8Array(sealed.iv);
@@ -76,9 +75,9 @@ export function createWebSecureStorage(databaseName = SECURE_DATABASE): SecureSt
       const data = new Uint8Array(
         await crypto.subtle.encrypt(params(name, iv), await key(), new TextEncoder().encode(value)),
       );
-      await set(VALUE_PREFIX + name, { iv, data } satisfies Sealed, store());
+      await store().set(VALUE_PREFIX + name, { iv, data } satisfies Sealed);
     },
-    removeItem: (name) => del(VALUE_PREFIX + name, store()),
+    removeItem: (name) => store().del(VALUE_PREFIX + name),
   };
 }
 

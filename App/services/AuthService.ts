@@ -63,6 +63,21 @@ export class AuthService {
     return credentials;
   }
 
+  /**
+   * Moves the account an older stored state still carries into secure storage, unless it
+   * already holds one (which the sign-in would prefer anyway). Fails when it cannot be stored.
+   */
+  static async keepRestoredCredentials(restored: Partial<AuthCredentials>): Promise<void> {
+    const { anonymousEmail, anonymousPassword } = restored;
+    if (!anonymousEmail || !anonymousPassword) return;
+    if (parseCredentials(await secureStorage.getItem(CREDENTIALS_KEY))) return;
+    await storeCredentials({
+      anonymousUid: restored.anonymousUid || AuthService.extractUidFromEmail(anonymousEmail),
+      anonymousEmail,
+      anonymousPassword,
+    });
+  }
+
   static async createEmailAccount(uid: string): Promise<AuthCredentials> {
     const anonymousEmail = `${uid}@${BuildSecrets.accountEmailDomain}`;
     const anonymousPassword = randomId.uuidV4();

@@ -8,3 +8,4 @@ export type { WeatherImageKey } from './Images';
 export { Metrics } from './Metrics';
 export { Styles } from './Styles';
 export { Animations } from './Animations';
+export { IconGlyphs } from './IconGlyphs';

@@ -141,14 +141,35 @@ describe('one subscription for several collections', () => {
 describe('merge writes', () => {
   const users = `${PREFIX}users`;
   const read = async () => readJson(await control('GET', users));
+  /** A new account whose address names its document id, and the headers of its session. */
+  const signUp = async (id: string) => {
+    const reply = await postJson(`${server.api}/accounts`, {
+      email: `${id}@accounts.test`,
+      password: 'password-1',
+    });
+    const { sessionToken } = await readJson(reply);
+    return { ...JSON_AUTH, 'X-Session-Token': sessionToken as string };
+  };
 
   it('accumulate fields in the user document, nested maps field by field', async () => {
+    const session = await signUp('u-1');
     const url = `${server.api}/live/${users}/u-1`;
-    expect((await postJson(url, { uid: 'u-1', info: { a: 1 } })).status).toBe(204);
-    expect((await postJson(url, { pushToken: 't', info: { b: 2 } })).status).toBe(204);
+    expect((await postJson(url, { uid: 'u-1', info: { a: 1 } }, session)).status).toBe(204);
+    expect((await postJson(url, { pushToken: 't', info: { b: 2 } }, session)).status).toBe(204);
     expect(await read()).toEqual({
       docs: [{ id: 'u-1', data: { uid: 'u-1', pushToken: 't', info: { a: 1, b: 2 } } }],
     });
+  });
+
+  it("are refused for another user's document, or without a session", async () => {
+    const victim = await signUp('u-b');
+    const url = `${server.api}/live/${users}/u-b`;
+    expect((await postJson(url, { pushToken: 'mine' }, victim)).status).toBe(204);
+    const attacker = await signUp('u-a');
+    for (const headers of [attacker, JSON_AUTH, { ...JSON_AUTH, 'X-Session-Token': 'made-up' }]) {
+      expect((await postJson(url, { pushToken: 'stolen' }, headers)).status).toBe(403);
+    }
+    expect((await read()).docs).toEqual([{ id: 'u-b', data: { pushToken: 'mine' } }]);
   });
 
   it.each([
@@ -162,7 +183,7 @@ describe('merge writes', () => {
   });
 
   it('need a JSON object', async () => {
-    const res = await postJson(`${server.api}/live/${users}/u-1`, '[1]');
+    const res = await postJson(`${server.api}/live/${users}/u-1`, '[1]', await signUp('u-1'));
     expect(res.status).toBe(400);
   });
 });

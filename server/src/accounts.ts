@@ -162,6 +162,17 @@ export class Accounts {
     return { uid: account.uid, email: account.email, sessionToken };
   }
 
+  /**
+   * Whether the session in the headers is the account a user document of this id belongs to:
+   * its id, or its address before the "@", which is the id the app names its document with.
+   */
+  ownsDocument(headers: IncomingHttpHeaders, documentId: string): boolean {
+    const account = this.sessionAccount(headers);
+    if (!account) return false;
+    const at = account.email.lastIndexOf('@');
+    return documentId === account.uid || (at > 0 && documentId === account.email.slice(0, at));
+  }
+
   private sessionAccount(headers: IncomingHttpHeaders): Account | undefined {
     const token = sessionToken(headers);
     const uid = token ? this.sessions.get(digest(token)) : undefined;

@@ -63,8 +63,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const seed = options.seed ?? DEFAULT_SEED;
   const now = options.now ?? (() => new Date());
   const api = new Api(seed, now);
-  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now);
   const accounts = new Accounts();
+  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now, (req, id) =>
+    accounts.ownsDocument(req.headers, id),
+  );
   const pushRegistry = new PushRegistry();
   const pushDelivery = new PushDelivery(pushRegistry);
   const analyticsSink = new AnalyticsSink();

@@ -35,6 +35,9 @@ export const LIVE_CONTROL_PATH = '/live/';
 
 type Listener = () => void;
 
+/** Whether the request's session may write the user document of this id. */
+export type DocumentOwnerCheck = (req: IncomingMessage, documentId: string) => boolean;
+
 /** Firestore's merge: nested maps merge field by field, every other value replaces. */
 export function mergeFields(target: DocumentData, source: DocumentData): DocumentData {
   const result: DocumentData = { ...target };
@@ -54,6 +57,7 @@ export class LiveDocuments {
     readonly prefix: string,
     private readonly seed: number,
     private readonly now: () => Date,
+    private readonly ownsDocument: DocumentOwnerCheck = () => false,
   ) {
     this.reset();
   }
@@ -134,6 +138,10 @@ export class LiveDocuments {
       throw new HttpError(403, `Documents of ${collection} cannot be written by the app`);
     }
     if (method !== 'POST') throw methodNotAllowed(method, path, ['POST']);
+    // As the document store's rules have it: a user writes their own document, nobody else's.
+    if (!this.ownsDocument(req, id)) {
+      throw new HttpError(403, 'Only the signed-in owner may write this user document');
+    }
     this.merge(collection, id, parseJsonObject(body));
     res.writeHead(204, { 'Cache-Control': 'no-store' }).end();
   }

@@ -73,6 +73,69 @@ describe('restoring the persisted state', () => {
     expect(store.getState()._persist.rehydrated).toBe(true);
   });
 
+  describe('a stored record of the wrong type', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => {})));
+    afterEach(() => warn.mockRestore());
+
+    const v2 = (slices: Record<string, unknown>) =>
+      createMemoryStorage({
+        [STORAGE_KEY]: serialise({ ...slices, _persist: { version: 2, rehydrated: true } }),
+      });
+
+    it.each([
+      ['user.mapOptions', { user: { ...storedUser, mapOptions: 5 } }],
+      ['user.notificationSettings', { user: { ...storedUser, notificationSettings: null } }],
+      [
+        'user.notificationSettings.currentPreferences.snooze',
+        {
+          user: {
+            ...storedUser,
+            notificationSettings: {
+              ...USER_INITIAL_STATE.notificationSettings,
+              currentPreferences: {
+                ...USER_INITIAL_STATE.notificationSettings.currentPreferences,
+                snooze: 'off',
+              },
+            },
+          },
+        },
+      ],
+      [
+        'user.favourites.currentFavourites',
+        { user: { ...storedUser, favourites: { currentFavourites: {} } } },
+      ],
+      ['firestore.sightings', { firestore: { ...FIRESTORE_INITIAL_STATE, sightings: [] } }],
+      ['onboarding', { onboarding: 'done', user: storedUser }],
+      ['remoteConfig.sdlEnabled', { remoteConfig: { sdlEnabled: 'yes' } }],
+    ])('goes back to its initial value, with a warning: %s', async (path, slices) => {
+      const { store } = await startStore(v2(slices));
+      const state = store.getState() as unknown as Record<string, unknown>;
+      const initial = (await startStore()).store.getState() as unknown as Record<string, unknown>;
+      const at = (root: unknown) =>
+        path.split('.').reduce((value, name) => (value as Record<string, unknown>)[name], root);
+      expect(at(state)).toEqual(at(initial));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(path));
+      // The rest of the stored slices is kept.
+      if ('user' in slices) expect(store.getState().user.auth).toEqual(storedUser.auth);
+    });
+
+    it('keeps fields the initial state lacks or leaves empty', async () => {
+      const { store } = await startStore(
+        v2({
+          user: {
+            ...storedUser,
+            ratingPrompt: { numberOfDaysUsed: 3, dateAppLastOpened: '2024-01-01T00:00:00.000Z' },
+          },
+          coastalFeatures: { fetching: false, searchResults: [], coastalFeatures: [] },
+        }),
+      );
+      expect(store.getState().coastalFeatures.coastalFeatures).toEqual([]);
+      expect(store.getState().user.ratingPrompt.numberOfDaysUsed).toBeGreaterThanOrEqual(3);
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
+
   it('opens the gate when the storage cannot be read', async () => {
     const storage = createMemoryStorage();
     storage.getItem = () => Promise.reject(new Error('disk unreadable'));

@@ -53,16 +53,18 @@ function startLiveData(): void {
 function setUpAccount(credentials: AuthCredentials, state$: State$): Observable<never> {
   const uid = credentials.anonymousUid;
   const userDocument$ = defer(() => (uid ? FirestoreService.setUserId(uid) : of(undefined)));
+  // The saved preferences, never the copy being edited, read at each attempt: a retry that
+  // lands after the user saved newer ones must not put the older ones back.
+  const record = (): UserNotificationPreferences =>
+    ({
+      ...state$.value.user.notificationSettings.currentPreferences,
+      user: uid,
+    }) as UserNotificationPreferences;
   const preferences$ = defer(() => {
     const { user } = state$.value;
-    // The saved preferences, never the copy being edited.
-    const record = {
-      ...user.notificationSettings.currentPreferences,
-      user: uid,
-    } as UserNotificationPreferences;
-    AnalyticsService.initUserProperties(user.mapOptions.currentMapOptions, record);
+    AnalyticsService.initUserProperties(user.mapOptions.currentMapOptions, record());
     crashReporting.setUser({ id: uid });
-    return defer(() => ApiService.updateNotificationPrefs(record)).pipe(retryStrategy());
+    return defer(() => ApiService.updateNotificationPrefs(record())).pipe(retryStrategy());
   });
   return concat(userDocument$, preferences$).pipe(ignoreElements());
 }
@@ -78,6 +80,7 @@ export const authenticate: AppEpic = (action$, state$) =>
           let failed = false;
           const setUp$ = setUpAccount(credentials, state$).pipe(
             catchError((error: unknown) => {
+              console.warn('The account could not be set up', error);
               failed = true;
               FirestoreService.unsubscribeListeners();
               return of(actions.authenticate.failure(error));

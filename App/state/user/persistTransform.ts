@@ -4,12 +4,9 @@ import { isRecord } from '../../types';
 
 type Stored = Record<string, unknown>;
 
-// Credentials restored from an older store stay in memory for the sign-in, never in the file.
-function toStorage(user: unknown): unknown {
-  if (!isRecord(user) || !isRecord(user.auth)) return user;
-  const { anonymousEmail: _email, anonymousPassword: _password, ...auth } = user.auth;
-  return { ...user, auth };
-}
+// Credentials of an older store leave the slice on restore, once secure storage holds them
+// (see persistence.ts); until then they are kept where they were, or they would be lost.
+const toStorage = (user: unknown): unknown => user;
 
 // A request cannot outlive the process that made it: a flag left set would lock its controls.
 const IN_FLIGHT: [record: string, flag: string][] = [

@@ -2,6 +2,13 @@ import { getRestoredCredentials } from '../../../selectors/userSelectors';
 import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
 import { parseStored, serialise, startStore, STORAGE_KEY } from '../../__tests__/helpers';
 import { actions, createFavourite, INITIAL_STATE } from '..';
+import { secureStorage } from '../../../platform/secureStorage';
+import type { MemoryStorage } from '../../../platform/testing/memoryStorage';
+import { CREDENTIALS_KEY } from '../../../services/AuthService';
+
+const secrets = secureStorage as MemoryStorage;
+
+beforeEach(() => secrets.items.clear());
 
 const older = (user: Record<string, unknown>, version = 2) =>
   createMemoryStorage({
@@ -51,8 +58,8 @@ describe('persisting the user slice', () => {
     ]).toEqual([false, false, false]);
   });
 
-  it('hands restored credentials to the sign-in but never writes them back', async () => {
-    const storage = older(
+  const olderWithCredentials = () =>
+    older(
       {
         auth: {
           authenticated: true,
@@ -63,12 +70,16 @@ describe('persisting the user slice', () => {
       },
       1,
     );
+
+  it('moves restored credentials into secure storage before the restore ends', async () => {
+    const storage = olderWithCredentials();
     const { store, persistor } = await startStore(storage);
-    expect(getRestoredCredentials(store.getState())).toEqual({
+    expect(JSON.parse((await secrets.getItem(CREDENTIALS_KEY))!)).toEqual({
       anonymousUid: 'u-1',
       anonymousEmail: 'u-1@accounts.test',
       anonymousPassword: 'pw-1',
     });
+    expect(getRestoredCredentials(store.getState())).toEqual({ anonymousUid: 'u-1' });
 
     store.dispatch(actions.setEditingMode(true));
     await persistor.flush();
@@ -76,8 +87,41 @@ describe('persisting the user slice', () => {
     expect(written.auth).toEqual({ authenticated: true, anonymousUid: 'u-1' });
     expect(JSON.stringify(written)).not.toContain('pw-1');
     expect(written.deleteData).toEqual({ pending: false });
+  });
 
-    store.dispatch(actions.authenticate.failure(500));
-    expect(getRestoredCredentials(store.getState())).toEqual({ anonymousUid: 'u-1' });
+  it('keeps the credentials secure storage already holds', async () => {
+    const held = {
+      anonymousUid: 'u-2',
+      anonymousEmail: 'u-2@accounts.test',
+      anonymousPassword: 'x',
+    };
+    await secrets.setItem(CREDENTIALS_KEY, JSON.stringify(held));
+    await startStore(olderWithCredentials());
+    expect(JSON.parse((await secrets.getItem(CREDENTIALS_KEY))!)).toEqual(held);
+  });
+
+  it('keeps them in the stored state while secure storage refuses them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = jest
+      .spyOn(secrets, 'setItem')
+      .mockRejectedValueOnce(new Error('secure storage unavailable'));
+    try {
+      const storage = olderWithCredentials();
+      const { store, persistor } = await startStore(storage);
+      expect(getRestoredCredentials(store.getState())).toMatchObject({ anonymousPassword: 'pw-1' });
+      store.dispatch(actions.setEditingMode(true));
+      await persistor.flush();
+      expect((await storedUser(storage)).auth).toMatchObject({ anonymousPassword: 'pw-1' });
+      expect(warn).toHaveBeenCalledTimes(1);
+
+      // The next start moves them.
+      persistor.pause();
+      const next = await startStore(storage);
+      expect(getRestoredCredentials(next.store.getState())).toEqual({ anonymousUid: 'u-1' });
+      expect(await secrets.getItem(CREDENTIALS_KEY)).toContain('pw-1');
+    } finally {
+      setItem.mockRestore();
+      warn.mockRestore();
+    }
   });
 });

@@ -14,7 +14,7 @@ import {
   testControl,
   waitFor as waitUntil,
 } from '../../../testing/localBackend';
-import { startStore } from '../../__tests__/helpers';
+import { serialise, startStore, STORAGE_KEY } from '../../__tests__/helpers';
 import type { AppStore } from '../../types';
 import { actions } from '..';
 
@@ -27,9 +27,10 @@ function mockForward(target: () => object | undefined) {
 }
 
 jest.mock('../../../platform/firestore', () => ({
-  firestore: jest
-    .requireActual('../../../platform/firestore.web')
-    .createWebFirestore(() => mockLink),
+  firestore: jest.requireActual('../../../platform/firestore.web').createWebFirestore(
+    () => mockLink,
+    () => mockSessions.getItem('authSession'),
+  ),
 }));
 jest.mock('../../../platform/auth', () => ({ auth: mockForward(() => mockDevice.auth) }));
 jest.mock('../../../platform/pushMessaging', () => ({
@@ -55,7 +56,8 @@ let origin: string;
 let warn: jest.SpyInstance;
 // Survives a restart of the app: the browser's secure storage and the account session.
 const secrets = secureStorage as unknown as MemoryStorage;
-const sessions = createMemoryStorage();
+const mockSessions = createMemoryStorage();
+const sessions = mockSessions;
 const pushInstallation = createMemoryStorage();
 
 const control = async (method: string, path: string, body?: unknown) => {
@@ -298,6 +300,120 @@ describe('a failing back end during the sign-in', () => {
       );
     } finally {
       app.stop();
+    }
+  });
+});
+
+describe('an account restored from an older stored state', () => {
+  beforeEach(async () => {
+    await control('POST', '/reset');
+    secrets.items.clear();
+    sessions.items.clear();
+  });
+
+  it('survives a start without the back end, then signs in to it on the next start', async () => {
+    const email = `old-1@${testBuildSettings.ACCOUNT_EMAIL_DOMAIN}`;
+    const created = await fetch(`${mockLink.apiBaseURL}/accounts`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Basic ${mockLink.credential}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ email, password: 'old-password' }),
+    });
+    expect(created.status).toBe(201);
+    const persisted = createMemoryStorage({
+      [STORAGE_KEY]: serialise({
+        user: {
+          auth: {
+            authenticated: true,
+            anonymousUid: 'old-1',
+            anonymousEmail: email,
+            anonymousPassword: 'old-password',
+          },
+        },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+
+    // Offline: every sign-in fails, while the app goes on writing its state.
+    await control('POST', '/faults', {
+      path: '/accounts/',
+      mode: 'status',
+      status: 503,
+      times: 1000,
+    });
+    const offline = await startApp(persisted);
+    await waitFor(async () => (await requests('POST', '/accounts/session')) >= 1, 'a sign-in');
+    offline.store.dispatch(actions.setEditingMode(true));
+    await waitFor(() => {
+      const text = persisted.items.get(STORAGE_KEY) ?? '';
+      return text.includes('editingMode\\":true');
+    }, 'a state write');
+    offline.stop();
+    expect(persisted.items.get(STORAGE_KEY)).not.toContain('old-password');
+
+    await control('DELETE', '/faults');
+    const online = await startApp(persisted);
+    try {
+      await waitFor(signedIn(online), 'the sign-in once online');
+      expect(uidOf(online)).toBe('old-1');
+      // Only the account made above for the test.
+      expect(await requests('POST', '/accounts')).toBe(1);
+    } finally {
+      online.stop();
+    }
+  });
+});
+
+describe('the preferences the sign-in sends', () => {
+  beforeEach(async () => {
+    await control('POST', '/reset');
+    secrets.items.clear();
+    sessions.items.clear();
+  });
+
+  it('are the saved ones of each attempt, never older ones put back by a retry', async () => {
+    const persisted = createMemoryStorage();
+    const first = await startApp(persisted);
+    await waitFor(signedIn(first), 'the first sign-in');
+    const uid = uidOf(first);
+    first.stop();
+
+    // The next start's first post goes unanswered; the user saves newer preferences before
+    // its retry.
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: '/notifications/prefs',
+      mode: 'hang',
+    });
+    const before = await requests('POST', '/notifications/prefs');
+    const second = await startApp(persisted);
+    try {
+      await waitFor(
+        async () => (await requests('POST', '/notifications/prefs')) > before,
+        'the unanswered post',
+      );
+      const newer = {
+        ...second.store.getState().user.notificationSettings.currentPreferences,
+        sightings: false,
+        detections: false,
+      };
+      second.store.dispatch(actions.updateNotificationPreferences.request(newer));
+      await waitFor(
+        () =>
+          second.store.getState().user.notificationSettings.currentPreferences.sightings === false,
+        'the saved preferences',
+      );
+      // The sign-in ends with the favourites sync, after its retried post was answered.
+      await waitFor(
+        async () => (await requests('GET', `/favourites/${uid}`)) === 2,
+        'the end of the sign-in',
+      );
+      expect(await requests('POST', '/notifications/prefs')).toBe(before + 3);
+      expect((await backendState()).prefs[uid]).toEqual(newer);
+    } finally {
+      second.stop();
     }
   });
 });

@@ -1,0 +1,9 @@
+export { BenSignPanel } from './BenSignPanel';
+export type { BenSignPanelProps } from './BenSignPanel';
+export {
+  benExplanation,
+  benInfoGlyph,
+  benSignLines,
+  benSignSubtitle,
+  nearestSignText,
+} from './benSignTexts';

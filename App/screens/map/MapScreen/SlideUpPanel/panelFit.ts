@@ -1,0 +1,74 @@
+// The one debounce of the map panels' fits. A panel that follows taps fits at the
+// first of a burst and drops the rest; a panel that follows a slider fits once the
+// slider rests, with the values it then has.
+import { useEffect, useRef } from 'react';
+
+export const PANEL_FIT_WAIT_MS = 100;
+
+export type DebounceEdge = 'leading' | 'trailing';
+
+export interface Debounced {
+  (): void;
+  /** Drops a pending run and the wait; a panel calls it when it goes. */
+  cancel(): void;
+}
+
+/**
+ * Leading: a call runs at once unless one came within `wait`, and every call,
+ * dropped or not, starts the wait again. Trailing: one run, `wait` after the last call.
+ */
+export function createDebounce(
+  run: () => void,
+  edge: DebounceEdge,
+  wait: number = PANEL_FIT_WAIT_MS,
+): Debounced {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = () => {
+    const waiting = timer !== undefined;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (edge === 'trailing') run();
+    }, wait);
+    if (edge === 'leading' && !waiting) run();
+  };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return debounced;
+}
+
+/**
+ * Fits at mount, and again whenever the subject's identity key changes to
+ * another present key (a subject that appears counts). `fit` is read when the
+ * debounce runs, so a trailing fit sees the latest properties.
+ */
+export function useSubjectFit(
+  subjectKey: string | undefined,
+  fit: () => void,
+  edge: DebounceEdge = 'leading',
+): void {
+  const latestFit = useRef(fit);
+  const firstEdge = useRef(edge);
+  const debounced = useRef<Debounced | undefined>(undefined);
+  const previousKey = useRef<string | undefined>(undefined);
+
+  // Before the fit effect below, so a fit always reads this render's properties.
+  useEffect(() => {
+    latestFit.current = fit;
+  });
+
+  useEffect(() => {
+    if (debounced.current === undefined) {
+      // Mounting: the one debounce of this panel, and its first fit.
+      debounced.current = createDebounce(() => latestFit.current(), firstEdge.current);
+      debounced.current();
+    } else if (subjectKey !== undefined && subjectKey !== previousKey.current) {
+      debounced.current();
+    }
+    previousKey.current = subjectKey;
+  }, [subjectKey]);
+
+  useEffect(() => () => debounced.current?.cancel(), []);
+}
