@@ -2,14 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { ExpandableView, ExpandDirection } from '../../../components';
-import { Colors, Images } from '../../../theme';
+import { Colors, IconGlyphs, Images } from '../../../theme';
 import { FavouritesScreenStyles as styles } from './FavouritesScreenStyles';
 
 /** How long the red "Delete" waits for its tap after the minus. */
 export const CONFIRM_DELETE_MS = 3000;
-
-// The icon font's "remove-circle".
-const REMOVE_CIRCLE_GLYPH = String.fromCodePoint(0xf521);
 
 export interface FavouriteListItemProps {
   onEdit: () => void;
@@ -82,7 +79,7 @@ export function FavouriteListItem({
           onPress={onLeftDelete}
           style={styles.minus}
         >
-          <Text style={styles.minusGlyph}>{REMOVE_CIRCLE_GLYPH}</Text>
+          <Text style={styles.minusGlyph}>{IconGlyphs.removeCircle}</Text>
         </Pressable>
       </ExpandableView>
       <Pressable
