@@ -71,11 +71,12 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
     {
-      // The config plugins that shape the native shells at prebuild.
+      // Build-time pieces: the config plugins that shape the native shells at prebuild, and
+      // the drawings the images are rendered from.
       displayName: 'config',
       testEnvironment: 'node',
       transform,
-      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      testMatch: ['<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'e2e',

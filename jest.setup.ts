@@ -141,3 +141,19 @@ jest.mock('./App/platform/appState', () => ({
 jest.mock('./App/platform/links', () => ({
   links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
 }));
+
+// The map: views that carry their settings, and a record of the camera operations asked for.
+jest.mock('./App/platform/map', () => {
+  const fake = require('./App/platform/testing/fakeMap');
+  return {
+    PlatformMapView: fake.FakeMapView,
+    MapMarker: fake.FakeMapMarker,
+    MapCircle: fake.FakeMapCircle,
+    MapPolygon: fake.FakeMapPolygon,
+    mapTraits: fake.fakeMapTraits,
+  };
+});
+
+jest.mock('./App/platform/storeReview', () => ({
+  storeReview: { requestReview: jest.fn(() => Promise.resolve()), asksInOwnDialog: true },
+}));

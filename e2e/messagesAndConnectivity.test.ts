@@ -56,6 +56,7 @@ describe('push messages and connectivity in the browser', () => {
   });
 
   it('a foreground message raises the badge and shows the banner; a tap opens its update', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await openOnTabs(page, app);
     expect(await page.getByTestId('updates-badge').count()).toBe(0);
 
@@ -85,6 +86,21 @@ describe('push messages and connectivity in the browser', () => {
     await page.getByRole('heading', { name: 'SIGHTING', exact: true }).waitFor();
     await banner.waitFor({ state: 'detached' });
     expect(await accessibilityViolations(page)).toEqual([]);
+
+    // The back arrow's box fills the header's height at its left edge, with the icon the
+    // button margin in, wherever the title ends; a tap on the box goes back.
+    const back = page.getByTestId('header-back');
+    const box = await back.boundingBox();
+    const icon = await page.getByTestId('header-back-icon').boundingBox();
+    const row = await back.evaluate((element) => {
+      const { top, height } = element.parentElement!.getBoundingClientRect();
+      return { top, height };
+    });
+    expect(box).toEqual({ x: 0, y: row.top, width: 15 + 2 * 16, height: row.height });
+    expect(row.height).toBeGreaterThanOrEqual(44);
+    expect(icon).toEqual({ x: 16, y: row.top + (row.height - 15) / 2, width: 15, height: 15 });
+    await page.mouse.click(box!.x + 2, box!.y + 2);
+    await page.getByTestId('screen-UpdatesDetail').waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
   });
 
@@ -103,14 +119,26 @@ describe('push messages and connectivity in the browser', () => {
       await held;
       await route.fulfill({ response });
     });
+    // The banner's icon is fetched with the fonts, so it shows though the connection is gone.
+    let iconFetched: () => void = () => {};
+    const iconLoaded = new Promise<void>((resolve) => (iconFetched = resolve));
+    await page.route(/\/wifi\.[^/]*png$/, async (route) => {
+      await route.fulfill({ response: await route.fetch() });
+      iconFetched();
+    });
     await page.reload({ waitUntil: 'commit' });
     await asked;
+    await iconLoaded;
     await context.setOffline(true);
     release();
 
     const banner = page.getByRole('button', { name: /No connection/ });
     await banner.waitFor();
     await expect(banner.innerText()).resolves.toContain(OFFLINE_TEXT);
+    const icon = banner.getByTestId('notification-banner-icon').locator('img');
+    await expect(
+      icon.evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).resolves.toBeGreaterThan(0);
     expect(await accessibilityViolations(page)).toEqual([]);
     await banner.click();
     await banner.waitFor({ state: 'detached' });

@@ -16,6 +16,7 @@ import {
 
 import { testWebSettings } from '../App/platform/testing/buildSettings';
 import type { NotificationPreferences } from '../App/types';
+import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 import { pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
 
@@ -63,6 +64,7 @@ export async function startWebApp(): Promise<WebApp> {
     },
     maxBuffer: 16 * 1024 * 1024,
   });
+  copyMapWorker(outputDir);
   return {
     url,
     backend,

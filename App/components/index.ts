@@ -10,3 +10,8 @@ export * from './ToggleItem';
 export * from './ValuePicker';
 export * from './NotificationBanner';
 export * from './OfflineBanner';
+export * from './FeatureMarker';
+export * from './BenSignMarker';
+export * from './RadiusCircle';
+export * from './CoastalFeatureMarkers';
+export * from './ClusteredMapView';

@@ -73,7 +73,11 @@ const drawers: Record<string, Drawer> = {
   sharkWarningSystem: (s) => badge(s, palette.amber, glyph.beacon()),
   patrolledBeach: (s) => badge(s, palette.green, glyph.patrolFlag()),
   shark: (s) => badge(s, palette.red, glyph.fin()),
-  sharkSighting: (s) => badge(s, palette.orange, glyph.fin()),
+  // A seen shark is the detection's fin reversed out: white ground, orange ring and fin, so the
+  // two stay apart at banner size by lightness as well as by hue.
+  sharkSighting: (s) =>
+    `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.43}" fill="${palette.white}" stroke="${palette.orange}" stroke-width="${s * 0.1}"/>` +
+    place(glyph.fin(palette.orange), s * 0.22, s * 0.2, s * 0.56),
   whale: (s) => badge(s, palette.purple, glyph.whale()),
   sighting: (s) => badge(s, palette.orange, glyph.eye()),
   drumlines: (s) => badge(s, palette.navy, glyph.buoy()),
@@ -125,14 +129,15 @@ const drawers: Record<string, Drawer> = {
       line('M12 11 V17', palette.white, 2.4) +
       `<circle cx="12" cy="7.4" r="1.5" fill="${palette.white}"/>`,
   ),
+  // Dark, for the in-app banner's white card; the offline strip tints it white.
   wifi: icon(
     line(
       'M2.5 9.5 A13.5 13.5 0 0 1 21.5 9.5 M5.8 13 A8.8 8.8 0 0 1 18.2 13 M9 16.4 A4.2 4.2 0 0 1 15 16.4',
-      palette.white,
+      palette.darkGrey,
       2.2,
     ) +
-      `<circle cx="12" cy="19.6" r="1.7" fill="${palette.white}"/>` +
-      line('M4 3.5 L20 21', palette.white, 2.2),
+      `<circle cx="12" cy="19.6" r="1.7" fill="${palette.darkGrey}"/>` +
+      line('M4 3.5 L20 21', palette.darkGrey, 2.2),
   ),
   clock: icon(
     `<circle cx="12" cy="12" r="9.5" fill="none" stroke="${palette.blue}" stroke-width="2"/>` +

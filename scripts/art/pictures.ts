@@ -25,7 +25,7 @@ export const pinAt = (x: number, y: number, size: number, color: string, inner: 
 
 export const sightingPin = (size: number) => pinBody(size, palette.orange, glyph.eye());
 export const sharkPin = (size: number) => pinBody(size, palette.red, glyph.fin());
-export const netPin = (size: number) => pinBody(size, palette.navy, glyph.buoy());
+export const netPin = (size: number) => pinBody(size, palette.navy, glyph.net());
 export const heartPin = (size: number) => pinBody(size, palette.blue, glyph.heart());
 
 /** The blue dot of the user's position with its halo. */
@@ -73,7 +73,7 @@ export const onboardingPictures = {
     mapTile(280) +
     pinAt(50, 70, 70, palette.orange, glyph.eye()) +
     pinAt(110, 140, 70, palette.red, glyph.fin()) +
-    pinAt(50, 185, 60, palette.navy, glyph.buoy()) +
+    pinAt(50, 185, 60, palette.navy, glyph.net()) +
     `<g transform="translate(196 196)">${locationMarker(40)}</g>`,
   onboardingNotifications: phone(
     card(88, 60, 104, 40, palette.red, glyph.fin()) +

@@ -89,6 +89,11 @@ export const glyph = {
   buoy: (c: string = palette.white) =>
     `<path d="M12 2.5 V6" ${stroke(c, 1.8)}/><circle cx="12" cy="10" r="4.2" fill="${c}"/>` +
     `<path d="M12 14.2 V18.5 Q12 21 9.8 21 Q8 21 8 19.2" ${stroke(c, 1.8)}/>`,
+  // A shark net: a head rope with floats over a square mesh.
+  net: (c: string = palette.white) =>
+    `<path d="M2.5 5 H21.5" ${stroke(c, 1.8)}/>` +
+    `<circle cx="5" cy="5" r="2" fill="${c}"/><circle cx="12" cy="5" r="2" fill="${c}"/><circle cx="19" cy="5" r="2" fill="${c}"/>` +
+    `<path d="M4 7.5 V20.5 M8 7.5 V20.5 M12 7.5 V20.5 M16 7.5 V20.5 M20 7.5 V20.5 M4 11 H20 M4 15 H20 M4 19 H20" ${stroke(c, 1.3)}/>`,
   benSign: (c: string = palette.white, ground: string = palette.signGreen) =>
     `<rect x="3.5" y="2.5" width="17" height="14" rx="2" fill="${c}"/>` +
     `<path d="M12 5.5 V13.5 M8 9.5 H16" ${stroke(ground, 2.6)}/>` +

@@ -173,9 +173,9 @@ describe('the request log', () => {
   const log = async (): Promise<{ headers: Record<string, string>; body: string | null }[]> =>
     readJson(await fetch(`${server.url}/__test/requests`));
 
-  it('holds no password, session token or installation id', async () => {
+  it('holds no password, session token, installation id or push token', async () => {
     const { sessionToken } = await readJson(await createAccount());
-    await signIn();
+    const second = (await readJson(await signIn())).sessionToken as string;
     await signIn(EMAIL, 'wrong-password');
     await session('GET', sessionToken);
     await session('DELETE', sessionToken);
@@ -185,22 +185,32 @@ describe('the request log', () => {
       `${server.api}/accounts/session`,
       `{"email":"${EMAIL}","pass\\u0077ord":"p4ss-w0rd-x"}`,
     );
+    const documentId = EMAIL.slice(0, EMAIL.indexOf('@'));
+    const written = await postJson(
+      `${server.api}/live/users/${documentId}`,
+      { uid: documentId, pushToken: 'push-secret-1' },
+      { ...JSON_AUTH, [SESSION_HEADER]: second },
+    );
+    expect(written.status).toBe(204);
 
     const entries = await log();
-    expect(entries).toHaveLength(7);
+    expect(entries).toHaveLength(8);
     const text = JSON.stringify(entries);
     for (const secret of [
       PASSWORD,
       'wrong-password',
       'p4ss-w0rd-x',
       sessionToken,
+      second,
       token,
       'install-secret-1',
+      'push-secret-1',
     ]) {
       expect(text).not.toContain(secret);
     }
     expect(JSON.parse(entries[0].body!)).toEqual({ email: EMAIL, password: '[redacted]' });
     expect(entries[3].headers).not.toHaveProperty(SESSION_HEADER);
+    expect(JSON.parse(entries[7].body!)).toEqual({ uid: documentId, pushToken: '[redacted]' });
   });
 
   it('keeps other bodies as they came', async () => {

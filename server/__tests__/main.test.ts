@@ -6,7 +6,10 @@ import { AUTH, CREDENTIAL } from './helpers';
 const ROOT = path.resolve(__dirname, '..', '..');
 const TSX = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
-function run(env: Record<string, string>): {
+function run(
+  env: Record<string, string>,
+  args: string[] = [],
+): {
   child: ChildProcess;
   output: () => string;
   exit: Promise<number | null>;
@@ -15,7 +18,10 @@ function run(env: Record<string, string>): {
   for (const name of ['API_CREDENTIAL', 'PORT', 'STATIC_DIR', 'LOCAL_TEST_CONTROLS']) {
     if (!(name in env)) delete childEnv[name];
   }
-  const child = spawn(process.execPath, [TSX, 'server/src/main.ts'], { cwd: ROOT, env: childEnv });
+  const child = spawn(process.execPath, [TSX, 'server/src/main.ts', ...args], {
+    cwd: ROOT,
+    env: childEnv,
+  });
   let text = '';
   child.stdout!.on('data', (chunk: Buffer) => (text += chunk.toString()));
   child.stderr!.on('data', (chunk: Buffer) => (text += chunk.toString()));
@@ -44,19 +50,36 @@ describe('command line', () => {
     expect(output()).toMatch(message);
   });
 
+  it('exits on an argument it does not know', async () => {
+    const { exit, output } = run({ API_CREDENTIAL: CREDENTIAL, PORT: '0' }, ['--test-control']);
+    expect(await exit).toBe(1);
+    expect(output()).toMatch(/--test-control"/);
+  });
+
+  it.each([
+    ['an inherited LOCAL_TEST_CONTROLS', 404, { LOCAL_TEST_CONTROLS: '1' }, []],
+    ['--test-controls on its command line', 200, {}, ['--test-controls']],
+  ])('with %s, answers %s on its test controls', async (_name, status, env, args) => {
+    const { child, exit, output } = run({ API_CREDENTIAL: CREDENTIAL, PORT: '0', ...env }, args);
+    try {
+      const [, url] = await waitFor(() => output().match(/^Local back end on (\S+) /m));
+      expect((await fetch(`${url}/__test/state`)).status).toBe(status);
+      expect(/Test controls are ON/.test(output())).toBe(status === 200);
+      child.kill('SIGTERM');
+      expect(await exit).toBe(0);
+    } finally {
+      child.kill('SIGKILL');
+    }
+  });
+
   it('announces its address, serves the API and stops cleanly on SIGTERM', async () => {
-    const { child, exit, output } = run({
-      API_CREDENTIAL: CREDENTIAL,
-      PORT: '0',
-      LOCAL_TEST_CONTROLS: '1',
-    });
+    const { child, exit, output } = run({ API_CREDENTIAL: CREDENTIAL, PORT: '0' });
     try {
       const [line, url] = await waitFor(() =>
         output().match(/^Local back end on (http:\/\/127\.0\.0\.1:\d+) \(API at \1\/api\)$/m),
       );
       expect(output().trim()).toBe(line);
       expect((await fetch(`${url}/api/bensigns`, { headers: AUTH })).status).toBe(200);
-      expect((await fetch(`${url}/__test/state`)).status).toBe(200);
       child.kill('SIGTERM');
       expect(await exit).toBe(0);
       expect(output()).not.toContain(CREDENTIAL);

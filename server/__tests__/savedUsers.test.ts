@@ -1,9 +1,20 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  promises as fsPromises,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SESSION_HEADER } from '../src/accounts';
-import { authGet, postJson, PREFS, readJson, start } from './helpers';
+import { createLocalBackend } from '../src/app';
+import { SavedUsersWriter, type SavedUsers } from '../src/savedUsers';
+import { authGet, CREDENTIAL, postJson, PREFS, readJson, start } from './helpers';
 
 const EMAIL = '0b7e6c1a-5d2f-4a8e-9c3b-7f1e2d4a6b80@accounts.test';
 const PASSWORD = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
@@ -63,12 +74,19 @@ describe('a back end with a saved-users file', () => {
     ['not JSON', '{"accounts": ['],
     ['not an object', '[1, 2]'],
     ['an account of the wrong shape', '{"accounts": [{"uid": 1, "salt": "zz"}]}'],
-  ])('starts empty, with a warning, from a file that is %s', async (_, text) => {
+  ])('moves a file that is %s aside, its bytes kept, before anything writes', async (_, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mkdirSync(join(folder, 'state'), { recursive: true });
     writeFileSync(dataFile, text);
     const backend = await start({ dataFile });
     try {
+      const aside = readdirSync(join(folder, 'state')).filter((name) =>
+        name.startsWith('users.json.unreadable-'),
+      );
+      expect(aside).toHaveLength(1);
+      expect(readFileSync(join(folder, 'state', aside[0]), 'utf8')).toBe(text);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(aside[0]));
+
       const signIn = await postJson(`${backend.api}/accounts/session`, {
         email: EMAIL,
         password: PASSWORD,
@@ -83,5 +101,118 @@ describe('a back end with a saved-users file', () => {
       await backend.close();
       warn.mockRestore();
     }
+  });
+
+  it('leaves the file untouched after a refused request', async () => {
+    const first = await start({ dataFile });
+    await postJson(`${first.api}/accounts`, { email: EMAIL, password: PASSWORD });
+    await first.close();
+    const before = readFileSync(dataFile, 'utf8');
+
+    const second = await start({ dataFile });
+    try {
+      const refused = await postJson(`${second.api}/accounts/session`, {
+        email: EMAIL,
+        password: 'wrong-password',
+      });
+      expect(refused.status).toBe(401);
+      expect((await postJson(`${second.api}/favourites`, { user: 'u1' })).status).toBe(400);
+    } finally {
+      await second.close();
+    }
+    expect(readFileSync(dataFile, 'utf8')).toBe(before);
+  });
+});
+
+describe('two back ends on one saved-users file', () => {
+  it('refuse the second, saying why, while the first runs', async () => {
+    const first = await start({ dataFile });
+    try {
+      await postJson(`${first.api}/accounts`, { email: EMAIL, password: PASSWORD });
+      expect(() => createLocalBackend({ credential: CREDENTIAL, dataFile })).toThrow(
+        `${dataFile} is in use by another local back end (process ${process.pid})`,
+      );
+    } finally {
+      await first.close();
+    }
+    // Once the first has stopped, the next one starts and knows its account.
+    const next = await start({ dataFile });
+    try {
+      const signIn = await postJson(`${next.api}/accounts/session`, {
+        email: EMAIL,
+        password: PASSWORD,
+      });
+      expect(signIn.status).toBe(200);
+    } finally {
+      await next.close();
+    }
+  });
+
+  it('take over a lock left by a process that is gone', async () => {
+    mkdirSync(join(folder, 'state'), { recursive: true });
+    // Far above any process id a system hands out.
+    writeFileSync(`${dataFile}.lock`, '999999999');
+    const backend = await start({ dataFile });
+    expect(readFileSync(`${dataFile}.lock`, 'utf8')).toBe(String(process.pid));
+    await backend.close();
+    expect(existsSync(`${dataFile}.lock`)).toBe(false);
+  });
+});
+
+describe('writing the saved users', () => {
+  const users = (n: number): SavedUsers => ({
+    accounts: [],
+    favourites: {},
+    prefs: { [n]: PREFS },
+  });
+
+  it('keeps one write in flight, and the last one holds the latest state', async () => {
+    let state = 0;
+    const started: number[] = [];
+    const finishes: (() => void)[] = [];
+    const writer = new SavedUsersWriter(
+      dataFile,
+      () => users(state),
+      (_file, written) => {
+        started.push(Number(Object.keys(written.prefs)[0]));
+        return new Promise<void>((resolve) => finishes.push(resolve));
+      },
+    );
+    for (state = 1; state <= 5; state++) writer.schedule();
+    state = 5;
+    expect(started).toEqual([1]);
+    finishes.shift()!();
+    await new Promise((resolve) => setImmediate(resolve));
+    // The four changes made during the first write are one write, of the state of then.
+    expect(started).toEqual([1, 5]);
+    finishes.shift()!();
+    await writer.flush();
+    expect(started).toEqual([1, 5]);
+  });
+
+  it('answers requests without waiting for the file', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const backend = await start({ dataFile });
+    const realWrite = fsPromises.writeFile;
+    const writes = jest
+      .spyOn(fsPromises, 'writeFile')
+      .mockImplementation((...args) => held.then(() => realWrite(...args)));
+    try {
+      for (const user of ['u1', 'u2', 'u3']) {
+        const saved = await postJson(`${backend.api}/notifications/prefs`, { ...PREFS, user });
+        expect(saved.status).toBe(204);
+      }
+      expect(writes).toHaveBeenCalledTimes(1);
+    } finally {
+      writes.mockRestore();
+      release();
+      await backend.close();
+    }
+    expect(Object.keys(JSON.parse(readFileSync(dataFile, 'utf8')).prefs).sort()).toEqual([
+      'u1',
+      'u2',
+      'u3',
+    ]);
   });
 });

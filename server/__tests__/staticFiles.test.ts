@@ -95,6 +95,29 @@ describe('static files', () => {
     },
   );
 
+  it.each(['/', '/_expo/static/js/entry-1a2b.js', '/a.wasm'])(
+    'sends %s with a policy that admits no script, connection or frame from elsewhere',
+    async (target) => {
+      const res = await fetch(server.url + target);
+      const policy = new Map(
+        res.headers
+          .get('content-security-policy')!
+          .split(';')
+          .map((part) => {
+            const [name, ...values] = part.trim().split(/\s+/);
+            return [name, values] as const;
+          }),
+      );
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+      expect(policy.get('script-src')).toEqual(["'self'", "'unsafe-eval'"]);
+      expect(policy.get('connect-src')).toEqual(["'self'"]);
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
   it("serves a directory's own index.html", async () => {
     expect(await (await fetch(`${server.url}/docs`)).text()).toBe('<p>docs</p>');
   });

@@ -12,7 +12,7 @@ import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments
 import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
-import { loadSavedUsers, writeSavedUsers } from './savedUsers';
+import { loadSavedUsers, lockSavedUsers, SavedUsersWriter } from './savedUsers';
 import { createStaticHandler, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
@@ -71,13 +71,22 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const pushDelivery = new PushDelivery(pushRegistry);
   const analyticsSink = new AnalyticsSink();
   const remoteConfig = new RemoteConfig();
-  const saved = options.dataFile ? loadSavedUsers(options.dataFile) : null;
+  // Locked first, so that nothing is read or written while another back end uses the file.
+  const unlock = options.dataFile ? lockSavedUsers(options.dataFile) : () => {};
+  let saved;
+  try {
+    saved = options.dataFile ? loadSavedUsers(options.dataFile) : null;
+  } catch (error) {
+    unlock();
+    throw error;
+  }
   if (saved) {
     accounts.restore(saved.accounts);
     api.restore(saved);
   }
-  const saveUsers = (dataFile: string) =>
-    writeSavedUsers(dataFile, { accounts: accounts.saved(), ...api.state() });
+  const writer = options.dataFile
+    ? new SavedUsersWriter(options.dataFile, () => ({ accounts: accounts.saved(), ...api.state() }))
+    : null;
   const controls = options.testControls
     ? new TestControls(
         () =>
@@ -125,7 +134,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       pushRegistry.handle(request) ??
       remoteConfig.handleApi(method, path) ??
       api.handle(request);
-    if (options.dataFile && method !== 'GET') saveUsers(options.dataFile);
+    // Only a change is written: a refused request leaves the file as it is.
+    if (writer && method !== 'GET' && reply.status < 300) writer.schedule();
     send(req, res, reply);
   }
 
@@ -169,7 +179,17 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     throw new HttpError(404, `No such path: ${rawPath}`);
   }
 
+  // Only the names this server listens as: a page elsewhere that rebinds its own host name to
+  // 127.0.0.1 sends that name, and must reach neither the page, its credential, nor the API.
+  let allowedHosts = new Set<string>();
+
   const server = createServer((req, res) => {
+    const host = req.headers.host?.toLowerCase();
+    if (host === undefined || !allowedHosts.has(host)) {
+      req.resume();
+      send(req, res, { status: 421, json: { error: 'This server does not answer for that host' } });
+      return;
+    }
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) {
         res.destroy();
@@ -196,16 +216,22 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         server.listen(port, HOST, () => {
           server.off('error', reject);
           const actual = (server.address() as AddressInfo).port;
+          allowedHosts = new Set([`${HOST}:${actual}`, `localhost:${actual}`]);
           resolve({ port: actual, url: `http://${HOST}:${actual}` });
         });
       });
     },
-    close() {
-      return new Promise((resolve, reject) => {
-        if (!server.listening) return resolve();
-        server.close((error) => (error ? reject(error) : resolve()));
-        for (const socket of sockets) socket.destroy();
-      });
+    async close() {
+      try {
+        await new Promise<void>((resolve, reject) => {
+          if (!server.listening) return resolve();
+          server.close((error) => (error ? reject(error) : resolve()));
+          for (const socket of sockets) socket.destroy();
+        });
+      } finally {
+        await writer?.flush();
+        unlock();
+      }
     },
   };
 }

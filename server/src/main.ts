@@ -1,4 +1,4 @@
-// Starts the local back end from the command line: npx tsx server/src/main.ts
+// Starts the local back end from the command line: npx tsx server/src/main.ts [--test-controls]
 import { createLocalBackend } from './app';
 
 function fail(message: string): never {
@@ -6,7 +6,16 @@ function fail(message: string): never {
   process.exit(1);
 }
 
+const TEST_CONTROLS_FLAG = '--test-controls';
+
 function main(): void {
+  const args = process.argv.slice(2);
+  const unknown = args.find((arg) => arg !== TEST_CONTROLS_FLAG);
+  if (unknown !== undefined)
+    fail(`Unknown argument "${unknown}"; the only one is ${TEST_CONTROLS_FLAG}`);
+  // Only on this command line: a variable left in the caller's shell must never open the
+  // unauthenticated controls, reset included.
+  const testControls = args.includes(TEST_CONTROLS_FLAG);
   const credential = process.env.API_CREDENTIAL;
   if (!credential) {
     fail(
@@ -23,7 +32,7 @@ function main(): void {
     backend = createLocalBackend({
       credential,
       staticDir: process.env.STATIC_DIR || undefined,
-      testControls: process.env.LOCAL_TEST_CONTROLS === '1',
+      testControls,
       firestorePrefix: process.env.FIRESTORE_PREFIX ?? '',
       dataFile: process.env.DATA_FILE || undefined,
     });
@@ -41,7 +50,14 @@ function main(): void {
   process.once('SIGTERM', stop);
 
   backend.listen(port).then(
-    ({ url }) => console.log(`Local back end on ${url} (API at ${url}/api)`),
+    ({ url }) => {
+      console.log(`Local back end on ${url} (API at ${url}/api)`);
+      if (testControls) {
+        console.log(
+          `Test controls are ON at ${url}/__test/: anyone who can reach this port can change or reset its data`,
+        );
+      }
+    },
     (error: Error) => fail(`Local back end could not listen on port ${port}: ${error.message}`),
   );
 }

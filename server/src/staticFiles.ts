@@ -27,6 +27,33 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * The page admits scripts, connections and workers from this server alone, and no inline
+ * script: any script on it could use the page's stored credentials. The animation player's
+ * wasm bindings build their call glue with the Function constructor, which needs
+ * 'unsafe-eval' (this also covers compiling the wasm); React Native Web writes its styles into
+ * the page ('unsafe-inline' for styles only); images and fonts may be data or blob URLs.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 export type StaticHandler = (
   req: IncomingMessage,
   res: ServerResponse,
@@ -74,7 +101,7 @@ export function createStaticHandler(staticDir: string): StaticHandler {
       res.writeHead(200, {
         'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
         'Content-Length': stat.size,
-        'X-Content-Type-Options': 'nosniff',
+        ...SECURITY_HEADERS,
         // The entry page names the hashed bundles, so it must be fetched afresh each time.
         ...(extension === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
       });

@@ -42,7 +42,7 @@ export interface LoggedRequest {
 export const REDACTED = '[redacted]';
 // Secrets never enter the log: they would be readable by anyone who can read it.
 const SECRET_HEADERS = new Set(['authorization', SESSION_HEADER, PUSH_TOKEN_HEADER]);
-const SECRET_FIELDS = ['password', 'installationId'];
+const SECRET_FIELDS = ['password', 'installationId', 'pushToken'];
 
 function redactSecrets(body: string | null): string | null {
   if (body === null) return body;

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Colors, Metrics } from '../../theme';
 
 export const IconButtonStyles = StyleSheet.create({
+  // Full height of the header row, and no wider than its content with the margins: growing
+  // along the row would move the button with the title's width.
   container: {
-    flex: 1,
+    alignSelf: 'stretch',
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -12,6 +12,11 @@ const ICONS: Record<string, ImageSourcePropType> = {
   mediarelease: Images.mediaRelease,
 };
 
+/** Every icon a banner can show, for loading ahead of the first banner. */
+export const bannerIcons: readonly ImageSourcePropType[] = [
+  ...new Set([...Object.values(ICONS), Images.alert]),
+];
+
 /** The general alert icon stands for news and for any type without its own. */
 export function bannerIconForNotificationType(notificationType?: string): ImageSourcePropType {
   return (

@@ -159,7 +159,8 @@ describe('the favourites step', () => {
     expect(store.getState().onboarding.completedOnboarding).toBe(true);
     expect(eventNames()).toContain('onboarding_complete');
     expect(startWatching).toHaveBeenCalledTimes(1);
-    expect(back.listeners).toEqual([]);
+    // Only the map's own listener is left, and outside search it leaves the press to navigation.
+    expect(back.listeners).toHaveLength(1);
     expect(back.press()).toBe(false);
   });
 });

@@ -1,0 +1,2 @@
+export { BenSignMarker } from './BenSignMarker';
+export type { BenSignMarkerProps } from './BenSignMarker';

@@ -1,0 +1,9 @@
+export {
+  CoastalFeatureDotMarker,
+  CoastalFeatureLabelMarker,
+  CoastalFeatureMarkerStyles,
+} from './CoastalFeatureMarkers';
+export type {
+  CoastalFeatureDotMarkerProps,
+  CoastalFeatureLabelMarkerProps,
+} from './CoastalFeatureMarkers';

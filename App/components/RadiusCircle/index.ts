@@ -1,0 +1,2 @@
+export { RadiusCircle } from './RadiusCircle';
+export type { RadiusCircleProps } from './RadiusCircle';

@@ -1,0 +1,341 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import type { Feature } from 'geojson';
+import * as maplibregl from 'maplibre-gl';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, View } from 'react-native';
+
+import type {
+  MapCircleProps,
+  MapCoordinate,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapRegion,
+  MapTraits,
+  MapViewHandle,
+  PlatformMapViewProps,
+} from './map.types';
+import { circleRing, mapStats, regionBounds } from './mapGeometry';
+import { mapStyle } from './mapStyle/mapStyle';
+
+export type * from './map.types';
+
+/** Insets in layout units and animated radius fits, as on iOS. */
+export const mapTraits: MapTraits = { padsInPixels: false, animatesRadiusFits: true };
+
+// The worker is served from our own web output; left alone the library looks for it beside its
+// module, which the bundle does not keep.
+maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href).href);
+
+interface MapContextValue {
+  map: maplibregl.Map;
+  /** The map view's latest handlers, read when a marker is pressed. */
+  handlers: { current: { onMarkerPress?: (identifier: string) => void } };
+}
+
+const MapContext = createContext<MapContextValue | null>(null);
+
+function regionOf(map: maplibregl.Map): MapRegion {
+  const bounds = map.getBounds();
+  const center = map.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+const lngLat = (c: MapCoordinate): [number, number] => [c.longitude, c.latitude];
+
+/** The browser map: MapLibre over our own style of sea and land, with no outside source. */
+export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
+  function PlatformMapView(
+    {
+      initialRegion,
+      liteMode = false,
+      zoomEnabled = true,
+      onRegionChange,
+      onRegionChangeComplete,
+      onMapReady,
+      onLayout,
+      onMarkerPress,
+      style,
+      testID,
+      children,
+    },
+    ref,
+  ) {
+    const container = useRef<HTMLDivElement | null>(null);
+    const [map, setMap] = useState<maplibregl.Map | null>(null);
+    // Handlers change with every render; the map's listeners are added once.
+    const handlers = useRef({ onRegionChange, onRegionChangeComplete, onMapReady, onMarkerPress });
+    useLayoutEffect(() => {
+      handlers.current = { onRegionChange, onRegionChangeComplete, onMapReady, onMarkerPress };
+    });
+    const [initial] = useState(initialRegion);
+
+    useEffect(() => {
+      if (!container.current) return undefined;
+      const created = new maplibregl.Map({
+        container: container.current,
+        style: mapStyle,
+        bounds: regionBounds(initial),
+        interactive: !liteMode,
+        dragRotate: false,
+        pitchWithRotate: false,
+        touchPitch: false,
+        attributionControl: false,
+        fadeDuration: 0,
+      });
+      created.touchZoomRotate?.disableRotation();
+      created.keyboard?.disableRotation();
+      created.on('move', () => handlers.current.onRegionChange?.(regionOf(created)));
+      created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
+      created.once('load', () => handlers.current.onMapReady?.());
+      setMap(created);
+      return () => created.remove();
+      // The map is made once; a new starting region does not move it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [liteMode]);
+
+    const contextValue = useMemo(() => (map ? { map, handlers } : null), [map]);
+
+    useEffect(() => {
+      if (!map || liteMode) return;
+      if (zoomEnabled) {
+        map.scrollZoom.enable();
+        map.doubleClickZoom.enable();
+        map.touchZoomRotate.enable();
+        map.touchZoomRotate.disableRotation();
+      } else {
+        map.scrollZoom.disable();
+        map.doubleClickZoom.disable();
+        map.touchZoomRotate.disable();
+      }
+    }, [map, zoomEnabled, liteMode]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        fitToCoordinates(coordinates, { edgePadding, animated }) {
+          if (!map || coordinates.length === 0) return;
+          const bounds = new maplibregl.LngLatBounds();
+          for (const c of coordinates) bounds.extend(lngLat(c));
+          map.fitBounds(bounds, { padding: edgePadding, animate: animated });
+        },
+        pointForCoordinate(coordinate) {
+          if (!map) return Promise.reject(new Error('The map is not there yet'));
+          const point = map.project(lngLat(coordinate));
+          return Promise.resolve({ x: point.x, y: point.y });
+        },
+        animateCamera(camera, options) {
+          if (!map) return;
+          map.easeTo({
+            center: lngLat(camera.center),
+            ...(camera.zoom !== undefined ? { zoom: camera.zoom } : {}),
+            ...(options?.duration !== undefined ? { duration: options.duration } : {}),
+          });
+        },
+      }),
+      [map],
+    );
+
+    useEffect(() => {
+      if (!map || !container.current) return undefined;
+      const observer = new ResizeObserver(() => map.resize());
+      observer.observe(container.current);
+      return () => observer.disconnect();
+    }, [map]);
+
+    return (
+      <View
+        testID={testID}
+        style={style}
+        onLayout={onLayout}
+        pointerEvents={liteMode ? 'none' : 'auto'}
+      >
+        <div
+          ref={container}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+        {contextValue ? (
+          <MapContext.Provider value={contextValue}>{children}</MapContext.Provider>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+/** A marker as a DOM element of its own whose content React draws, so names stay text. */
+export function MapMarker({
+  identifier,
+  coordinate,
+  centerOffset,
+  image,
+  zIndex = 0,
+  touchable = true,
+  onPress,
+  accessibilityLabel,
+  children,
+}: MapMarkerProps) {
+  const context = useContext(MapContext);
+  const [element] = useState(() => document.createElement('div'));
+  const marker = useRef<maplibregl.Marker | null>(null);
+  const press = useRef({ onPress, identifier, context });
+  useLayoutEffect(() => {
+    press.current = { onPress, identifier, context };
+  });
+
+  useEffect(() => {
+    if (!context) return undefined;
+    const created = new maplibregl.Marker({ element, anchor: 'center' });
+    created.setLngLat(lngLat(coordinate)).addTo(context.map);
+    marker.current = created;
+    mapStats.markersCreated += 1;
+    const onClick = (event: MouseEvent) => {
+      event.stopPropagation();
+      press.current.onPress?.();
+      press.current.context?.handlers.current.onMarkerPress?.(press.current.identifier);
+    };
+    element.addEventListener('click', onClick);
+    return () => {
+      element.removeEventListener('click', onClick);
+      created.remove();
+      marker.current = null;
+    };
+    // The marker is made once; position and looks follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [context?.map, element]);
+
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    marker.current?.setLngLat([longitude, latitude]);
+  }, [latitude, longitude]);
+
+  useEffect(() => {
+    marker.current?.setOffset([centerOffset?.x ?? 0, centerOffset?.y ?? 0]);
+  }, [centerOffset?.x, centerOffset?.y]);
+
+  useLayoutEffect(() => {
+    element.setAttribute('data-testid', identifier);
+    element.style.setProperty('z-index', String(zIndex));
+    element.style.setProperty('pointer-events', touchable ? 'auto' : 'none');
+    element.style.setProperty('cursor', touchable ? 'pointer' : 'default');
+    if (touchable) element.setAttribute('role', 'button');
+    else element.removeAttribute('role');
+    if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    else element.removeAttribute('aria-label');
+  }, [element, identifier, zIndex, touchable, accessibilityLabel]);
+
+  const content: ReactNode = children ?? (image ? <Image source={image} /> : null);
+  return createPortal(content, element);
+}
+
+interface OverlayPaint {
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+/** One GeoJSON polygon drawn as a fill and its outline, kept until unmounted. */
+function useOverlay(ring: MapCoordinate[], paint: OverlayPaint, onPress?: () => void) {
+  const context = useContext(MapContext);
+  const id = `overlay-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const pressRef = useRef(onPress);
+  useLayoutEffect(() => {
+    pressRef.current = onPress;
+  });
+  const data: Feature = {
+    type: 'Feature',
+    properties: {},
+    geometry: { type: 'Polygon', coordinates: [[...ring.map(lngLat), lngLat(ring[0])]] },
+  };
+  const key = JSON.stringify(data.geometry);
+
+  useEffect(() => {
+    const map = context?.map;
+    if (!map) return undefined;
+    const add = () => {
+      if (map.getSource(id)) return;
+      map.addSource(id, { type: 'geojson', data });
+      map.addLayer({
+        id: `${id}-fill`,
+        type: 'fill',
+        source: id,
+        paint: { 'fill-color': paint.fillColor },
+      });
+      map.addLayer({
+        id: `${id}-line`,
+        type: 'line',
+        source: id,
+        paint: { 'line-color': paint.strokeColor, 'line-width': paint.strokeWidth },
+      });
+    };
+    if (map.isStyleLoaded()) add();
+    else map.once('load', add);
+    const onClick = (event: maplibregl.MapMouseEvent) => {
+      if (!pressRef.current) return;
+      const hit = map.queryRenderedFeatures(event.point, { layers: [`${id}-fill`] });
+      // A marker over the overlay takes its own press.
+      if (hit.length > 0) pressRef.current();
+    };
+    map.on('click', onClick);
+    return () => {
+      map.off('click', onClick);
+      map.off('load', add);
+      if (!map.getStyle()) return;
+      if (map.getLayer(`${id}-line`)) map.removeLayer(`${id}-line`);
+      if (map.getLayer(`${id}-fill`)) map.removeLayer(`${id}-fill`);
+      if (map.getSource(id)) map.removeSource(id);
+    };
+    // Recreated only when the map changes; data and paint follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [context?.map, id]);
+
+  useEffect(() => {
+    const source = context?.map.getSource(id) as maplibregl.GeoJSONSource | undefined;
+    source?.setData(data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const paintKey = JSON.stringify(paint);
+  useEffect(() => {
+    const map = context?.map;
+    if (!map?.getLayer(`${id}-fill`)) return;
+    map.setPaintProperty(`${id}-fill`, 'fill-color', paint.fillColor);
+    map.setPaintProperty(`${id}-line`, 'line-color', paint.strokeColor);
+    map.setPaintProperty(`${id}-line`, 'line-width', paint.strokeWidth);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paintKey]);
+}
+
+export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
+  useOverlay(circleRing(center, radius), { fillColor, strokeColor, strokeWidth });
+  return null;
+}
+
+export function MapPolygon({
+  coordinates,
+  fillColor,
+  strokeColor,
+  strokeWidth,
+  tappable,
+  onPress,
+}: MapPolygonProps) {
+  useOverlay(coordinates, { fillColor, strokeColor, strokeWidth }, tappable ? onPress : undefined);
+  return null;
+}

@@ -1,0 +1,2 @@
+export { MapPanel } from './MapPanel';
+export type { MapPanelProps } from './MapPanel';
