@@ -7,19 +7,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   ActionButton,
   DistanceSlider,
+  RadiusCircle,
   ErrorBanner,
   OfflineBanner,
   ToggleItem,
 } from '../../../components';
 import { HeaderBackArrow } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
+import { PlatformMapView, type MapViewHandle } from '../../../platform/map';
 import { getConnectivity } from '../../../selectors';
 import { fitToLocation, hideMapPanel } from '../../../state/map/actions';
 import type { RootState } from '../../../state/types';
 import { actions } from '../../../state/user';
 import { RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
 import { EditFavouriteScreenStyles as styles } from './EditFavouriteScreenStyles';
-import { FavouritePreviewMap, type PreviewMapHandle } from './FavouritePreviewMap';
 import { FavouriteSaveButton } from './FavouriteSaveButton';
 import {
   favouriteStillSaved,
@@ -50,7 +51,7 @@ export function EditFavouriteScreen({ navigation }: Props) {
 
   // iOS: the smaller circle stays while the preview zooms out to a larger radius.
   const [favouriteRadius, setFavouriteRadius] = useState<number>();
-  const map = useRef<PreviewMapHandle>(null);
+  const map = useRef<MapViewHandle>(null);
 
   const fitMap = useCallback(() => {
     if (!map.current || !editedFavourite) return;
@@ -146,13 +147,16 @@ export function EditFavouriteScreen({ navigation }: Props) {
           onValueChange={onToggleNotifications}
         />
         <View style={styles.preview}>
-          <FavouritePreviewMap
+          <PlatformMapView
             ref={map}
+            testID="favourite-preview"
+            style={styles.previewMap}
+            liteMode
             initialRegion={getMapRegion(editedFavourite.location, editedFavourite.radius)}
-            center={editedFavourite.location}
-            radius={circleRadius}
             onRegionChangeComplete={() => setFavouriteRadius(undefined)}
-          />
+          >
+            <RadiusCircle center={editedFavourite.location} radius={circleRadius} />
+          </PlatformMapView>
         </View>
         <Text style={styles.subheading}>Adjust notification radius</Text>
         <DistanceSlider

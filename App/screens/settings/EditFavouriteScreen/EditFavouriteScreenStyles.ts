@@ -15,6 +15,7 @@ export const EditFavouriteScreenStyles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
   },
   preview: { height: PREVIEW_HEIGHT, marginTop: Metrics.doubleBaseMargin },
+  previewMap: { flex: 1 },
   subheading: {
     ...Fonts.black.medium16,
     marginHorizontal: Metrics.tripleBaseMargin,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { FAVOURITE_DISTANCES } from '../../../state/user';
 import { alerts as platformAlerts } from '../../../platform/alerts';
 import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
-import { actions } from '../../../state/user';
+import { fakeMap } from '../../../platform/testing/fakeMap';
+import { actions, FAVOURITE_DISTANCES } from '../../../state/user';
 import {
   favouriteStillSaved,
   fitCorners,
@@ -13,28 +13,19 @@ import {
 } from '../EditFavouriteScreen/previewRules';
 import { favourite, makeStore, online, renderSettings, withFavourites } from './settingsHarness';
 
-const mockFits: unknown[][] = [];
-jest.mock('../EditFavouriteScreen/FavouritePreviewMap', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    FavouritePreviewMap: React.forwardRef(function MockPreview(props: object, ref: unknown) {
-      React.useImperativeHandle(ref, () => ({
-        fitToCoordinates: (...args: unknown[]) => mockFits.push(args),
-      }));
-      return React.createElement(View, { ...props, testID: 'favourite-preview' });
-    }),
-  };
-});
-
 const alerts = platformAlerts as FakeAlerts;
 const cottesloe = favourite();
 const other = favourite({ coastalFeatureId: 'cf-2', displayName: 'Scarborough Beach' });
 
 beforeEach(() => {
   alerts.reset();
-  mockFits.length = 0;
+  fakeMap.reset();
 });
+
+const fits = () =>
+  fakeMap.operations.filter((op) => op.name === 'fitToCoordinates').map((op) => op.args);
+/** The outer circle's radius: the favourite's radius as the preview draws it. */
+const circleRadius = () => screen.getAllByTestId('map-circle')[0].props.radius;
 
 async function openEditor(...overrides: Parameters<typeof makeStore>) {
   const made = makeStore(
@@ -249,17 +240,17 @@ describe('EditFavouriteScreen', () => {
     it('opens on the region without a fit; on iOS a larger radius keeps the old circle until the zoom ends', async () => {
       await openEditor();
       expect(preview().props.initialRegion).toEqual(getMapRegion(cottesloe.location, 5000));
-      expect(mockFits).toEqual([]);
+      expect(fits()).toEqual([]);
 
       release(10000);
-      expect(mockFits).toEqual([fitTo(10000)]);
-      expect(preview().props.radius).toBe(5000);
+      expect(fits()).toEqual([fitTo(10000)]);
+      expect(circleRadius()).toBe(5000);
       act(() => preview().props.onRegionChangeComplete());
-      expect(preview().props.radius).toBe(10000);
+      expect(circleRadius()).toBe(10000);
 
       release(3000);
-      expect(preview().props.radius).toBe(3000);
-      expect(mockFits).toEqual([fitTo(10000), fitTo(3000)]);
+      expect(circleRadius()).toBe(3000);
+      expect(fits()).toEqual([fitTo(10000), fitTo(3000)]);
     });
 
     it('on iOS refits only for a new radius', async () => {
@@ -267,7 +258,7 @@ describe('EditFavouriteScreen', () => {
       act(() => {
         store.dispatch(actions.updateFavourite.request(cottesloe));
       });
-      expect(mockFits).toEqual([]);
+      expect(fits()).toEqual([]);
     });
 
     it('on Android refits on every update and draws the edited radius at once', async () => {
@@ -277,13 +268,13 @@ describe('EditFavouriteScreen', () => {
         act(() => {
           store.dispatch(actions.updateFavourite.request(cottesloe));
         });
-        expect(mockFits).toEqual([fitTo(5000)]);
+        expect(fits()).toEqual([fitTo(5000)]);
         act(() => {
           store.dispatch(actions.updateFavourite.failure(new Error('500')));
         });
         release(10000);
-        expect(preview().props.radius).toBe(10000);
-        expect(mockFits).toEqual([fitTo(5000), fitTo(5000), fitTo(10000)]);
+        expect(circleRadius()).toBe(10000);
+        expect(fits()).toEqual([fitTo(5000), fitTo(5000), fitTo(10000)]);
       } finally {
         replaced.restore();
       }
