@@ -74,8 +74,9 @@ describe('push messages and connectivity in the browser', () => {
       data: { type: 'sighting', event: JSON.stringify(event) },
     });
 
-    const banner = page.getByRole('button', { name: /Shark sighting/ });
+    const banner = page.getByTestId('notification-banner-strip');
     await banner.waitFor();
+    await expect(banner.innerText()).resolves.toContain('Shark sighting');
     // The tab bar draws the icon twice, focused and not, one over the other.
     await expect(page.getByTestId('updates-badge').first().innerText()).resolves.toBe('1');
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -126,9 +127,17 @@ describe('push messages and connectivity in the browser', () => {
       await route.fulfill({ response: await route.fetch() });
       iconFetched();
     });
+    // So is the map's worker.
+    let workerFetched: () => void = () => {};
+    const workerLoaded = new Promise<void>((resolve) => (workerFetched = resolve));
+    await page.route(/maplibre-gl-worker\.mjs$/, async (route) => {
+      await route.fulfill({ response: await route.fetch() });
+      workerFetched();
+    });
     await page.reload({ waitUntil: 'commit' });
     await asked;
     await iconLoaded;
+    await workerLoaded;
     await context.setOffline(true);
     release();
 

@@ -39,6 +39,8 @@ export const mapTraits: MapTraits = { padsInPixels: false, animatesRadiusFits: t
 // The worker is served from our own web output; left alone the library looks for it beside its
 // module, which the bundle does not keep.
 maplibregl.setWorkerUrl(new URL('/maplibre-gl-worker.mjs', window.location.href).href);
+// Fetched as the app starts, with the fonts, so a map first shown offline still draws.
+if (typeof Worker !== 'undefined') maplibregl.prewarm();
 
 interface MapContextValue {
   map: maplibregl.Map;
@@ -106,6 +108,10 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       created.on('move', () => handlers.current.onRegionChange?.(regionOf(created)));
       created.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(created)));
       created.once('load', () => handlers.current.onMapReady?.());
+      // Offline, the worker or a tile may not load; the map stays as drawn and says so once per fault.
+      created.on('error', (event: { error?: { message?: string } }) =>
+        console.warn('The map could not draw:', event.error?.message ?? 'unknown error'),
+      );
       setMap(created);
       return () => created.remove();
       // The map is made once; a new starting region does not move it.
