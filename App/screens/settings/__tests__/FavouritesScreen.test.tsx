@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { updateNetworkState } from '../../../state/network/actions';
 import { actions } from '../../../state/user';
 import { CONFIRM_DELETE_MS, FavouriteListItem } from '../FavouritesScreen/FavouriteListItem';
 import { favouriteDescription } from '../FavouritesScreen/FavouritesScreen';
@@ -13,6 +14,7 @@ import {
 } from './settingsHarness';
 
 const cottesloe = favourite();
+const other = favourite({ coastalFeatureId: 'cf-3', displayName: 'City Beach' });
 const scarborough = favourite({
   coastalFeatureId: 'cf-2',
   displayName: 'Scarborough Beach',
@@ -147,6 +149,42 @@ describe('FavouritesScreen', () => {
     fireEvent.press(await screen.findByText('Oops, something went wrong.'));
     expect(types()).toContain('User/RESET_FAVOURITE_ERRORS');
     expect(store.getState().user.favourites.deleteError).toBeUndefined();
+  });
+
+  it('offline then back online in editing mode: the minus glyphs and "Done" return', async () => {
+    const { store } = await openFavourites();
+    fireEvent.press(screen.getByText('Edit'));
+    act(() => {
+      store.dispatch(
+        updateNetworkState({ isConnected: false, isInternetReachable: false, type: 'none' }),
+      );
+    });
+    expect(minusShown('cf-1')).toBe(false);
+    expect(screen.queryByTestId('favourites-edit')).toBeNull();
+    act(() => {
+      store.dispatch(
+        updateNetworkState({ isConnected: true, isInternetReachable: true, type: 'wifi' }),
+      );
+    });
+    expect(minusShown('cf-1')).toBe(true);
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('keeps editing mode when the button hides, so minus glyphs return with it', async () => {
+    const { store } = await openFavourites(withFavourites({ currentFavourites: [cottesloe] }));
+    fireEvent.press(screen.getByText('Edit'));
+    act(() => {
+      store.dispatch(actions.syncFavourites.success([]));
+    });
+    expect(screen.queryByTestId('favourites-edit')).toBeNull();
+    expect(store.getState().user.favourites.editingMode).toBe(true);
+
+    // A favourite added meanwhile shows its minus at once, and "Done" is back.
+    act(() => {
+      store.dispatch(actions.updateFavourite.success(other));
+    });
+    expect(minusShown('cf-3')).toBe(true);
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 
   it('"Done" while a confirm shows hides it at once', async () => {
