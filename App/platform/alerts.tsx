@@ -2,6 +2,9 @@ import { Alert } from 'react-native';
 
 import type { AlertHostComponent, Alerts } from './alerts.types';
 
+// The same extension as the browser binding: Metro tries each extension in turn, platform
+// suffix first, so a device `.ts` file would win over a browser `.web.tsx` in the web build.
+
 export type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts.types';
 
 export const alerts: Alerts = {

@@ -241,8 +241,9 @@ export function MapMarker({
     element.style.setProperty('z-index', String(zIndex));
     element.style.setProperty('pointer-events', touchable ? 'auto' : 'none');
     element.style.setProperty('cursor', touchable ? 'pointer' : 'default');
-    if (touchable) element.setAttribute('role', 'button');
-    else element.removeAttribute('role');
+    // A marker that takes no touches (the selected one) still names what it shows; a name
+    // needs a role to be allowed.
+    element.setAttribute('role', touchable ? 'button' : 'img');
     if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
     else element.removeAttribute('aria-label');
   }, [element, identifier, zIndex, touchable, accessibilityLabel]);

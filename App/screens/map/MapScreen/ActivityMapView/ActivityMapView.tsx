@@ -40,7 +40,7 @@ import type { BenSignRecord } from '../../../../state/benSigns/types';
 import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFeatures/types';
 import type { MapMode, Region } from '../../../../state/map/types';
 import type { Favourite } from '../../../../state/user/models';
-import { Colors, Fonts, Images, Metrics } from '../../../../theme';
+import { Colors, Fonts, Images, Metrics, Styles } from '../../../../theme';
 import { debounce } from '../../debounce';
 import { MapPanel } from '../MapPanels';
 import { MapSearchBar, MapSearchView } from '../MapSearch';
@@ -529,7 +529,11 @@ export class ActivityMapViewComponent extends Component<InnerProps, ActivityMapV
           style={[styles.topBar, { paddingTop: topInset, opacity: uiOpacity }]}
         >
           <View pointerEvents="box-none">
-            <MapSearchBar onPress={props.onSearchPressed} onLayout={this.onSearchBarLayout} />
+            <MapSearchBar
+              onPress={props.onSearchPressed}
+              onLayout={this.onSearchBarLayout}
+              style={styles.searchBar}
+            />
             <View style={styles.controlsRow} pointerEvents="box-none">
               {props.isReducedLocationAccuracy ? (
                 <View style={styles.noticeRow} pointerEvents="box-none">
@@ -605,6 +609,12 @@ export const ActivityMapViewStyles = StyleSheet.create({
   buttonImage: { width: 52, height: 52 },
   statusGradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  searchBar: {
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginTop: Metrics.baseMargin,
+    ...Styles.buttonShadow,
+    ...Styles.buttonElevation,
+  },
   controlsRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   noticeRow: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { LatLng } from '../../../../selectors';
+import type { LatLng } from '../../../../types';
 import type { BenSignRecord } from '../../../../state/benSigns/types';
 import { textOf } from '../panelText/textOf';
 import { PanelHeader, SlideUpPanel, usePanelHeight, useSubjectFit } from '../SlideUpPanel';

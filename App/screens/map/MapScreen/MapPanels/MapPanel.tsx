@@ -9,7 +9,11 @@ import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import type { MapMode } from '../../../../state/map/types';
 import type { Favourite } from '../../../../state/user/models';
 import { Colors, Fonts, Metrics } from '../../../../theme';
+import { ActivityDetailPanel } from '../ActivityDetailPanel';
 import type { FitMap, FitMapToDrumlines } from '../ActivityMapView/cameraFitting';
+import { BenSignPanel } from '../BenSignPanel';
+import { SafetyFeaturePanel } from '../SafetyFeaturePanel';
+import { SmartDrumlinesPanel } from '../SmartDrumlinesPanel';
 
 /** Everything the panels of the map are handed; each panel takes its own part. */
 export interface MapPanelProps {
@@ -56,47 +60,42 @@ export function MapPanel(props: MapPanelProps) {
           : mode === 'sighting'
             ? props.sighting
             : props.sdlCatch;
-      return event ? (
-        <PanelStandIn
-          subject={`Activity: ${event.eventType}`}
-          onClose={onClose}
-          fit={() => fitMap(event.location, PANEL_HEIGHT)}
-        />
-      ) : null;
+      return event ? <ActivityDetailPanel event={event} onClose={onClose} fitMap={fitMap} /> : null;
     }
     case 'benSign': {
       const sign = props.benSign;
       if (!sign) return null;
-      const location = geoJSONToLatLng(sign.geoFeature?.geometry);
       return (
-        <PanelStandIn
-          subject={`BEN sign: ${sign.externalId}`}
+        <BenSignPanel
+          benSign={sign}
+          nearest={
+            props.nearestBenSign !== undefined && props.nearestBenSign.id === sign.externalId
+          }
+          location={geoJSONToLatLng(sign.geoFeature?.geometry)}
+          fitMap={fitMap}
           onClose={onClose}
-          fit={() => location && fitMap(location, PANEL_HEIGHT)}
         />
       );
     }
-    case 'coastalFeature':
-    case 'safetyFeature': {
-      const feature = mode === 'coastalFeature' ? props.coastalFeature : props.safetyFeature;
+    case 'coastalFeature': {
+      const feature = props.coastalFeature;
       if (!feature) return null;
       const location = geoJSONToLatLng(feature.geoFeature?.geometry);
       return (
         <PanelStandIn
-          subject={`${mode === 'coastalFeature' ? 'Coastal feature' : 'Safety feature'}: ${feature.displayName}`}
+          subject={`Coastal feature: ${feature.displayName}`}
           onClose={onClose}
           fit={() => location && fitMap(location, PANEL_HEIGHT)}
         />
       );
     }
+    case 'safetyFeature':
+      return props.safetyFeature ? <SafetyFeaturePanel fitMap={fitMap} /> : null;
     case 'drumlines':
       return (
-        <PanelStandIn
-          subject={
-            props.sdlDeployed ? 'SMART drumlines: deployed' : 'SMART drumlines: not deployed'
-          }
-          onClose={onClose}
-          fit={() => fitMapToDrumlines(PANEL_HEIGHT, false)}
+        <SmartDrumlinesPanel
+          sdlDeployed={props.sdlDeployed}
+          fitMapToDrumlines={fitMapToDrumlines}
         />
       );
     default:

@@ -1,41 +1,47 @@
-import { Image, Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Colors, Fonts, Images, Metrics, Styles } from '../../../../theme';
+import { Images } from '../../../../theme';
+import { MapSearchBarStyles as styles } from './MapSearchBarStyles';
 
 export interface MapSearchBarProps {
-  onPress: () => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onPress?: () => void;
+  /** Laid over the white row (the map gives it a shadow). */
+  style?: StyleProp<ViewStyle>;
+  /** The white row's layout: the map keeps room for its bottom edge when it fits the camera. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** Stands in for the search bar until search is built: it opens search and reports its layout. */
-export function MapSearchBar({ onPress, onLayout }: MapSearchBarProps) {
+/** Looks like a search field; a tap anywhere opens the search overlay. */
+export const MapSearchBar = memo(function MapSearchBar({
+  onPress,
+  style,
+  onLayout,
+}: MapSearchBarProps) {
   return (
     <Pressable
       testID="map-search-bar"
-      accessibilityRole="search"
-      accessibilityLabel="Search locations"
+      accessibilityRole="button"
+      accessibilityLabel="Search"
       onPress={onPress}
       onLayout={onLayout}
-      style={styles.bar}
+      renderToHardwareTextureAndroid
+      style={[styles.row, style]}
     >
-      <Image source={Images.search} style={styles.icon} />
-      <Text style={styles.text}>Search</Text>
+      <View style={styles.iconBox}>
+        <Image source={Images.search} resizeMode="contain" style={styles.icon} />
+      </View>
+      <Text style={styles.text} allowFontScaling={false}>
+        Search
+      </Text>
     </Pressable>
   );
-}
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    marginHorizontal: Metrics.doubleBaseMargin,
-    marginTop: Metrics.baseMargin,
-    paddingHorizontal: Metrics.largeBaseMargin,
-    borderRadius: Metrics.buttonCornerRadius,
-    backgroundColor: Colors.white,
-    ...Styles.buttonShadow,
-  },
-  icon: { width: 16, height: 16, marginRight: Metrics.baseMargin, tintColor: Colors.blue },
-  text: Fonts.black.regular16,
 });

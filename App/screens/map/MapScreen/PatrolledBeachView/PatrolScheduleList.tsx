@@ -66,6 +66,8 @@ export function PatrolScheduleList({ patrolSchedule }: PatrolScheduleListProps) 
         ListHeaderComponent={Separator}
         ListFooterComponent={Separator}
         showsHorizontalScrollIndicator={false}
+        // Reachable from the keyboard, which can then scroll it.
+        focusable
         bounces={false}
       />
     </View>

@@ -6,10 +6,10 @@ import {
   getSelectedPatrolledBeach,
   getSelectedSafetyFeature,
   isSelectedPatrolledBeachPatrolledToday,
-  type LatLng,
 } from '../../../../selectors';
 import { hideMapPanel } from '../../../../state/map/actions';
 import type { RootState } from '../../../../state/types';
+import type { LatLng } from '../../../../types';
 import { PatrolledBeachView } from '../PatrolledBeachView';
 import { PanelTextStyles as styles } from '../panelText/PanelTextStyles';
 import { textOf } from '../panelText/textOf';

@@ -1,7 +1,8 @@
 // What the safety-feature panel shows and fits, chosen by the feature's own type.
 import type { ImageSourcePropType } from 'react-native';
 
-import { geoJSONToLatLng, type LatLng } from '../../../../selectors';
+import { geoJSONToLatLng } from '../../../../selectors';
+import type { LatLng } from '../../../../types';
 import { SafetyFeatureType } from '../../../../state/coastalFeatures/models';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import { Images } from '../../../../theme';

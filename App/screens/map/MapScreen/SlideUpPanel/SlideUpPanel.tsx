@@ -30,6 +30,8 @@ export function SlideUpPanel({
       <ScrollView
         testID={`${testID}-body`}
         style={styles.body}
+        // Reachable from the keyboard, which can then scroll a long body.
+        focusable
         contentContainerStyle={styles.bodyContent}
       >
         {children}
