@@ -32,7 +32,7 @@ export const deletionSucceeded = (
   current: { pending: boolean; error?: unknown },
 ): boolean => previous.pending && !current.pending && current.error === undefined;
 
-export function DeleteDataScreen({ navigation }: Props) {
+export function DeleteDataScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const isOnline = useSelector(getConnectivity);
   const notificationsOn = useSelector(
@@ -44,8 +44,10 @@ export function DeleteDataScreen({ navigation }: Props) {
   useEffect(() => {
     const before = previous.current;
     previous.current = deletion;
-    if (deletionSucceeded(before, deletion)) navigation.replace('DeleteDataDone');
-  }, [deletion, navigation]);
+    // A page already on its way out leaves the deletion to finish without the done page.
+    const stillListed = navigation.getState().routes.some((entry) => entry.key === route.key);
+    if (deletionSucceeded(before, deletion) && stillListed) navigation.replace('DeleteDataDone');
+  }, [deletion, navigation, route.key]);
 
   const onDeleteDataPress = () =>
     alerts.show(

@@ -43,7 +43,7 @@ export async function notificationsAllowed(os: string): Promise<boolean | undefi
   }
 }
 
-export function NotificationSettingsScreen({ navigation }: Props) {
+export function NotificationSettingsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const settings = useSelector((state: RootState) => state.user.notificationSettings);
@@ -100,8 +100,9 @@ export function NotificationSettingsScreen({ navigation }: Props) {
   useEffect(() => {
     if (seenPreferences.current === currentPreferences) return;
     seenPreferences.current = currentPreferences;
-    navigation.goBack();
-  }, [currentPreferences, navigation]);
+    // Not once the page is on its way out, as after "Save and Exit".
+    if (navigation.getState().routes.some((entry) => entry.key === route.key)) navigation.goBack();
+  }, [currentPreferences, navigation, route.key]);
 
   const onDateChange = (date: Date) => {
     if (editingStart) {

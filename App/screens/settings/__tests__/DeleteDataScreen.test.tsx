@@ -115,6 +115,19 @@ describe('DeleteDataScreen', () => {
     expect(types()).toContain('User/RESET_DELETE_DATA_ERRORS');
   });
 
+  it('left while a deletion runs, lets it finish without the done page', async () => {
+    const { store, settingsRoutes } = await openDeleteData();
+    act(() => {
+      store.dispatch(actions.deleteData.request());
+    });
+    fireEvent.press(screen.getByTestId('header-back'));
+    act(() => {
+      store.dispatch(actions.deleteData.success('user-1'));
+    });
+    await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+    expect(screen.queryByTestId('screen-DeleteDataDone')).toBeNull();
+  });
+
   it('opened while a deletion runs, loads and follows it to the done page', async () => {
     const { store } = await openDeleteData((state) => ({
       ...state,

@@ -100,6 +100,13 @@ describe('the back arrow', () => {
     expect(sent?.payload).toBe(store.getState().user.notificationSettings.editedPreferences);
     expect(sent?.payload).toMatchObject({ detections: false });
     await waitFor(() => expect(settingsRoutes()).toEqual(['Settings']));
+
+    // A reply that comes while the page is still on its way out goes back no further.
+    act(() => {
+      store.dispatch(actions.updateNotificationPreferences.success(sent?.payload as never));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(settingsRoutes()).toEqual(['Settings']);
   });
 
   it('asks also for an edit set back to the saved value, and when reached without a reset', async () => {
