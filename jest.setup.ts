@@ -78,7 +78,7 @@ jest.mock('./App/platform/connectivity', () => ({
   connectivity: require('./App/platform/testing/fakeConnectivity').createFakeConnectivity(),
 }));
 
-// Picker and slider: host views that carry their props and report what a test makes them report.
+// Pickers and slider: host views that carry their props and report what a test makes them report.
 jest.mock('./App/platform/picker', () => ({
   PlatformPicker: require('./App/platform/testing/fakePicker').FakePicker,
 }));
@@ -87,8 +87,13 @@ jest.mock('./App/platform/slider', () => ({
   PlatformSlider: require('./App/platform/testing/fakeSlider').FakeSlider,
 }));
 
+jest.mock('./App/platform/timePicker', () => ({
+  PlatformTimePicker: require('./App/platform/testing/fakeTimePicker').FakeTimePicker,
+}));
+
 jest.mock('./App/platform/safeArea', () => ({
   useSafeAreaTop: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaTop,
+  useSafeAreaBottom: require('./App/platform/testing/fakeSafeArea').useFakeSafeAreaBottom,
   SafeAreaRoot: require('./App/platform/testing/fakeSafeArea').FakeSafeAreaRoot,
 }));
 

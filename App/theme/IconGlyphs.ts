@@ -10,4 +10,5 @@ const glyph = (name: string): string => String.fromCodePoint(glyphMap[name]);
 export const IconGlyphs = {
   checkmark: glyph('checkmark'),
   close: glyph('close'),
+  removeCircle: glyph('remove-circle'),
 } as const;

@@ -89,7 +89,11 @@ describe('the controls in a browser', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Sightings' }));
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(screen.getByText('50km')).toBeTruthy();
-    expect(screen.getByRole('slider', { name: 'Notification radius' })).toBeTruthy();
+    // A slider role needs its value for assistive technology: the stop of 10 km, of 0 to 8.
+    const slider = screen.getByRole('slider', { name: 'Notification radius' });
+    expect(
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => slider.getAttribute(name)),
+    ).toEqual(['0', '8', '3']);
     expect(screen.getByTestId('expandable-view')).toBeTruthy();
   });
 

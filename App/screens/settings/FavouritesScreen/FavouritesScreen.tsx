@@ -1,16 +1,84 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { ErrorBanner, OfflineBanner } from '../../../components';
 import { HeaderBackArrow } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { getConnectivity } from '../../../selectors';
+import type { RootState } from '../../../state/types';
+import { actions, type Favourite } from '../../../state/user';
+import { FavouriteListItem } from './FavouriteListItem';
+import { FavouritesEditButton } from './FavouritesEditButton';
+import { FavouritesScreenStyles as styles } from './FavouritesScreenStyles';
 
 type Props = StackScreenProps<SettingsStackParamList, 'Favourites'>;
 
 export const favouritesScreenOptions = ({ navigation }: Props) => ({
   title: 'FAVOURITES',
   headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
+  headerRight: () => <FavouritesEditButton />,
 });
 
-export function FavouritesScreen() {
-  return <PlaceholderScreen name="Favourites" />;
+/** "Notification radius: 15km", or "Notifications are off" whatever the radius. */
+export function favouriteDescription({ enabled, radius }: Favourite): string {
+  return enabled ? `Notification radius: ${radius / 1000}km` : 'Notifications are off';
+}
+
+export function FavouritesScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const favourites = useSelector((state: RootState) => state.user.favourites);
+  const isOnline = useSelector(getConnectivity);
+  const { currentFavourites, deleteError, editingMode, updating } = favourites;
+
+  const onEdit = (favourite: Favourite) => {
+    dispatch(actions.selectSettingsFavouriteToEdit(favourite));
+    navigation.navigate('EditFavourite');
+  };
+  const onDelete = (favourite: Favourite) => {
+    if (!updating) dispatch(actions.deleteFavourite.request(favourite.coastalFeatureId));
+  };
+  const goToMap = () => navigation.getParent()?.navigate('MAP');
+
+  return (
+    <View style={styles.container} testID="screen-Favourites">
+      {isOnline ? null : <OfflineBanner />}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        {currentFavourites.map((favourite) => (
+          <FavouriteListItem
+            key={favourite.coastalFeatureId}
+            testID={`favourite-${favourite.coastalFeatureId}`}
+            name={favourite.displayName}
+            onEdit={() => onEdit(favourite)}
+            canDelete={isOnline && editingMode}
+            onDelete={() => onDelete(favourite)}
+            updating={updating}
+          >
+            <FavouriteListItem.Item
+              title={favourite.displayName}
+              description={favouriteDescription(favourite)}
+            />
+          </FavouriteListItem>
+        ))}
+        {currentFavourites.length === 0 ? (
+          <Text style={styles.empty} testID="favourites-empty">
+            {'Add a favourite coastal spot by searching and selecting a location on the '}
+            <Text style={styles.emptyLink} accessibilityRole="link" onPress={goToMap}>
+              map
+            </Text>
+          </Text>
+        ) : null}
+      </ScrollView>
+      <ErrorBanner
+        visible={deleteError !== undefined}
+        padForStatusBar={false}
+        onDismiss={() => dispatch(actions.resetFavouriteErrors())}
+      />
+    </View>
+  );
 }

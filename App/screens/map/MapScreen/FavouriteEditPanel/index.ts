@@ -1,0 +1,2 @@
+export { RemoveFavouriteButton } from './RemoveFavouriteButton';
+export type { RemoveFavouriteButtonProps } from './RemoveFavouriteButton';

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, Metrics, Styles } from '../../../theme';
+
+const SECTION_GAP = 50;
+
+export const NotificationSettingsStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.grey },
+  scroll: { flex: 1, backgroundColor: Colors.grey },
+  warning: {
+    ...Fonts.black.regular16,
+    textAlign: 'center',
+    marginHorizontal: Metrics.tripleBaseMargin,
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+  warningLink: { ...Fonts.blue.regular16 },
+  allowRow: { marginTop: SECTION_GAP },
+  heading: {
+    ...Fonts.darkGrey.medium14,
+    marginTop: SECTION_GAP,
+    marginBottom: Metrics.doubleBaseMargin,
+    marginHorizontal: Metrics.tripleBaseMargin,
+  },
+  group: {
+    backgroundColor: Colors.white,
+    ...Styles.itemShadow,
+    ...Styles.itemElevation,
+  },
+  // Inside the shadowed group: a gap on iOS, a thin dark line elsewhere.
+  groupSeparatorIOS: { height: Metrics.doubleHairline, backgroundColor: Colors.grey },
+  groupSeparator: { height: Metrics.doubleHairline, backgroundColor: Colors.darkGrey },
+  rowGap: { height: Metrics.doubleHairline },
+  gap: { height: SECTION_GAP },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Metrics.tripleBaseMargin,
+    paddingVertical: Metrics.doubleBaseMargin,
+  },
+  timeTitle: { ...Fonts.black.regular18, flex: 1 },
+  timeValue: { ...Fonts.blue.light16 },
+  timeValueDisabled: { ...Fonts.darkGrey.light16 },
+  pickerBackdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.translucentBlue,
+  },
+  pickerToolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.lightGrey,
+    paddingVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.tripleBaseMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.mediumGrey,
+  },
+  pickerPanel: { backgroundColor: Colors.white },
+});
