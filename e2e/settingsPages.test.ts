@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { NotificationPreferences } from '../App/types';
-import { readStoredState, waitForStoredState } from './storedState';
+import { waitForStoredState } from './storedState';
 import {
   accessibilityViolations,
   openOnTabs,
@@ -381,7 +381,7 @@ describe('the settings pages in the browser', () => {
       });
       expect(await deleteData.isEnabled()).toBe(true);
       expect(await deleteData.getAttribute('aria-busy')).not.toBe('true');
-      expect(userOf(await readStoredState(page))?.deleteData.pending).toBe(false);
+      await waitForStoredState(page, (state) => userOf(state)?.deleteData.pending === false);
       expect(errors).toEqual([]);
     });
 
@@ -397,7 +397,8 @@ describe('the settings pages in the browser', () => {
 
       await page.reload();
       await page.getByTestId('screen-Map').waitFor();
-      expect(userOf(await readStoredState(page))?.favourites.updating).toBe(false);
+      // The restored flag is cleared, and the next write of the state says so.
+      await waitForStoredState(page, (state) => userOf(state)?.favourites.updating === false);
       await page.getByTestId('tab-SETTINGS').click();
       const reopened = page.getByTestId('screen-EditFavourite').filter({ visible: true });
       const shown = await reopened.count();
@@ -425,7 +426,8 @@ describe('the settings pages in the browser', () => {
 
       await page.reload();
       await page.getByTestId('screen-Map').waitFor();
-      expect(userOf(await readStoredState(page))?.favourites.updating).toBe(false);
+      // The restored flag is cleared, and the next write of the state says so.
+      await waitForStoredState(page, (state) => userOf(state)?.favourites.updating === false);
       screen = await openFromMenu('Favourites', 'Favourites');
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
       await screen.getByRole('button', { name: 'Remove Mullaloo Beach' }).click();

@@ -17,6 +17,8 @@ export const NotificationSettingsStyles = StyleSheet.create({
   allowRow: { marginTop: SECTION_GAP },
   heading: {
     ...Fonts.darkGrey.medium14,
+    // The theme's dark grey reads at 2.6:1 on the page's grey; this one is legible.
+    color: Colors.darkerGrey,
     marginTop: SECTION_GAP,
     marginBottom: Metrics.doubleBaseMargin,
     marginHorizontal: Metrics.tripleBaseMargin,
