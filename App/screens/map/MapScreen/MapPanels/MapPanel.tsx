@@ -12,6 +12,7 @@ import { Colors, Fonts, Metrics } from '../../../../theme';
 import { ActivityDetailPanel } from '../ActivityDetailPanel';
 import type { FitMap, FitMapToDrumlines } from '../ActivityMapView/cameraFitting';
 import { BenSignPanel } from '../BenSignPanel';
+import { CoastalFeaturePanel } from '../CoastalFeaturePanel';
 import { SafetyFeaturePanel } from '../SafetyFeaturePanel';
 import { SmartDrumlinesPanel } from '../SmartDrumlinesPanel';
 
@@ -77,18 +78,8 @@ export function MapPanel(props: MapPanelProps) {
         />
       );
     }
-    case 'coastalFeature': {
-      const feature = props.coastalFeature;
-      if (!feature) return null;
-      const location = geoJSONToLatLng(feature.geoFeature?.geometry);
-      return (
-        <PanelStandIn
-          subject={`Coastal feature: ${feature.displayName}`}
-          onClose={onClose}
-          fit={() => location && fitMap(location, PANEL_HEIGHT)}
-        />
-      );
-    }
+    case 'coastalFeature':
+      return props.coastalFeature ? <CoastalFeaturePanel fitMap={fitMap} /> : null;
     case 'safetyFeature':
       return props.safetyFeature ? <SafetyFeaturePanel fitMap={fitMap} /> : null;
     case 'drumlines':
