@@ -195,11 +195,18 @@ describe('writing the saved users', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const backend = await start({ dataFile });
     const realWrite = fsPromises.writeFile;
-    const writes = jest
-      .spyOn(fsPromises, 'writeFile')
-      .mockImplementation((...args) => held.then(() => realWrite(...args)));
+    let writeBegun!: () => void;
+    const begun = new Promise<void>((resolve) => (writeBegun = resolve));
+    const writes = jest.spyOn(fsPromises, 'writeFile').mockImplementation((...args) => {
+      writeBegun();
+      return held.then(() => realWrite(...args));
+    });
     try {
-      for (const user of ['u1', 'u2', 'u3']) {
+      const first = await postJson(`${backend.api}/notifications/prefs`, { ...PREFS, user: 'u1' });
+      expect(first.status).toBe(204);
+      // With the first write held mid-way, later changes are still answered at once.
+      await begun;
+      for (const user of ['u2', 'u3']) {
         const saved = await postJson(`${backend.api}/notifications/prefs`, { ...PREFS, user });
         expect(saved.status).toBe(204);
       }
