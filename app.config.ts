@@ -7,6 +7,8 @@ const unregister = register();
 const { AppIdentity } = require('./App/AppIdentity') as typeof import('./App/AppIdentity');
 const { withNativeShellName } =
   require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
+const { withMailLinkQueries } =
+  require('./plugins/withMailLinkQueries') as typeof import('./plugins/withMailLinkQueries');
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
@@ -24,6 +26,7 @@ const BUILD_SETTINGS = [
   'ANDROID_BUNDLE_ID',
   'CONTACT_EMAIL',
   'STATE_BODY_NAME',
+  'RIGHTS_NOTICE',
   'WEBSITE_HOST',
   'WEATHER_BUREAU_HOST',
   'BEACH_INFO_HOST',
@@ -34,7 +37,7 @@ const BUILD_SETTINGS = [
   'GOOGLE_MAPS_HOST',
 ] as const;
 
-export default ({ config }: ConfigContext): ExpoConfig =>
+const appConfig = ({ config }: ConfigContext): ExpoConfig =>
   withNativeShellName(
     {
       ...config,
@@ -52,3 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // The native shells mount the name the script registers its root under.
     AppIdentity.name,
   );
+
+// The app asks whether a mail link can be opened; the platforms answer only what is declared.
+export default (context: ConfigContext): ExpoConfig => withMailLinkQueries(appConfig(context));

@@ -137,6 +137,11 @@ jest.mock('./App/platform/links', () => ({
   links: require('./App/platform/testing/fakeLinks').createFakeLinks(),
 }));
 
+// The version name the build declares.
+jest.mock('./App/platform/appVersion', () => ({
+  appVersion: require('./App/platform/testing/fakeAppVersion').createFakeAppVersion(),
+}));
+
 // The map: views that carry their settings, and a record of the camera operations asked for.
 jest.mock('./App/platform/map', () => {
   const fake = require('./App/platform/testing/fakeMap');

@@ -40,6 +40,8 @@ export interface AppConfigRecord {
   contactEmail: string;
   /** The state body named in the settings menu's rights notice. */
   stateBodyName: string;
+  /** The rights notice's own wording; empty for the app's default about `stateBodyName`. */
+  rightsNotice: string;
 }
 
 /** Values beside `AppConfig` that only one module each may read. */
@@ -101,6 +103,7 @@ export function readAppConfig(settings: BuildSettingsRecord): AppConfigRecord {
     webHosts: readWebHosts(settings),
     contactEmail: settings.CONTACT_EMAIL ?? '',
     stateBodyName: settings.STATE_BODY_NAME ?? '',
+    rightsNotice: settings.RIGHTS_NOTICE ?? '',
   });
 }
 

@@ -75,6 +75,7 @@ describe('linked web sites', () => {
       GOOGLE_MAPS_HOST: 'google.test',
       CONTACT_EMAIL: 'hello@site.test',
       STATE_BODY_NAME: 'The State',
+      RIGHTS_NOTICE: '© The State. Some rights.',
     });
     expect(config.webHosts).toEqual({
       website: 'www.site.test',
@@ -86,7 +87,11 @@ describe('linked web sites', () => {
       appleMaps: 'apple.test',
       googleMaps: 'google.test',
     });
-    expect(config).toMatchObject({ contactEmail: 'hello@site.test', stateBodyName: 'The State' });
+    expect(config).toMatchObject({
+      contactEmail: 'hello@site.test',
+      stateBodyName: 'The State',
+      rightsNotice: '© The State. Some rights.',
+    });
     expect(Object.isFrozen(config.webHosts)).toBe(true);
   });
 

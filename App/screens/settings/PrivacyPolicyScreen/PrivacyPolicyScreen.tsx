@@ -1,16 +1,39 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderBackArrow } from '../../../navigation/headerParts';
+import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { HeaderGradient } from '../../../navigation/HeaderGradient';
 import type { SettingsStackParamList } from '../../../navigation/routes';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { Colors, Metrics } from '../../../theme';
+import { PrivacyStatement } from '../PrivacyStatement';
 
 type Props = StackScreenProps<SettingsStackParamList, 'PrivacyPolicy'>;
 
 export const privacyPolicyScreenOptions = ({ navigation }: Props) => ({
   title: 'PRIVACY',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
+  headerLeft: () => <HeaderBackArrow onPress={() => navigation.pop()} />,
+  headerRight: () => <HeaderSpacer />,
+  headerBackground: () => <HeaderGradient />,
 });
 
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen name="PrivacyPolicy" />;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      testID="screen-PrivacyPolicy"
+    >
+      <PrivacyStatement />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    paddingVertical: Metrics.doubleBaseMargin,
+    paddingHorizontal: Metrics.tripleBaseMargin,
+  },
+});

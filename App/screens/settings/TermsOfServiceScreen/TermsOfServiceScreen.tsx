@@ -1,12 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationButton } from '../../../components';
+import { AppConfig } from '../../../config';
 import { HeaderBackArrow } from '../../../navigation/headerParts';
 import { HeaderGradient } from '../../../navigation/HeaderGradient';
 import type { TermsOfServiceParams } from '../../../navigation/routes';
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { links } from '../../../platform/links';
+import { Colors, Metrics } from '../../../theme';
+import { InlineLink } from '../InlineLink';
+import { PrivacyStatement, PrivacyStatementStyles } from '../PrivacyStatement';
+import { contactSentence, termsSections } from './termsContent';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -41,24 +47,87 @@ export function termsOfServiceScreenOptions({ navigation, route }: Props): Stack
   };
 }
 
+const mailToAddress = () => `mailto:${AppConfig.contactEmail}`;
+
+/** Asked at every opening: a mail app may have come or gone since. */
+function useCanOpenMailTo(): boolean {
+  const [canOpenMailTo, setCanOpenMailTo] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    links
+      .canOpenLink(mailToAddress())
+      .catch(() => false)
+      .then((answer) => {
+        if (mounted) setCanOpenMailTo(answer === true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return canOpenMailTo;
+}
+
 export function TermsOfServiceScreen() {
+  const canOpenMailTo = useCanOpenMailTo();
+  const onEmailPress = () => links.openLink(mailToAddress());
+  const sections = termsSections(AppConfig.webHosts);
+  const contact = contactSentence();
+
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
       testID="screen-TermsOfService"
     >
-      <Text accessibilityRole="header" style={styles.heading}>
-        Terms of Service
+      {sections.map(({ heading, body }) => (
+        <View key={heading}>
+          <Text accessibilityRole="header" style={text.heading}>
+            {heading}
+          </Text>
+          {body === 'privacy' ? (
+            <PrivacyStatement />
+          ) : (
+            <Text style={text.body}>
+              {body.map((part, index) =>
+                typeof part === 'string' ? (
+                  part
+                ) : (
+                  <Text key={index} style={text.italic}>
+                    {part.italic}
+                  </Text>
+                ),
+              )}
+            </Text>
+          )}
+        </View>
+      ))}
+      <Text accessibilityRole="header" style={text.heading}>
+        Contact us
       </Text>
-      <Text style={styles.body}>The full terms of service will be shown here.</Text>
+      <Text style={text.body} testID="terms-contact">
+        {contact}
+        {canOpenMailTo ? (
+          <InlineLink
+            title={AppConfig.contactEmail}
+            onPress={onEmailPress}
+            testID="terms-contact-email"
+          />
+        ) : (
+          AppConfig.contactEmail
+        )}
+      </Text>
     </ScrollView>
   );
 }
 
+const text = PrivacyStatementStyles;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: Metrics.tripleBaseMargin },
-  heading: { ...Fonts.black.bold17, marginBottom: Metrics.tripleBaseMargin / 2 },
-  body: Fonts.black.light18,
+  content: {
+    paddingVertical: Metrics.doubleBaseMargin,
+    paddingHorizontal: Metrics.tripleBaseMargin,
+  },
 });

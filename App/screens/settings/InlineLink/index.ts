@@ -1,0 +1,2 @@
+export { InlineLink, InlineLinkStyles } from './InlineLink';
+export type { InlineLinkProps } from './InlineLink';

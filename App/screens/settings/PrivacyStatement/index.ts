@@ -1,0 +1,2 @@
+export { PRIVACY_SECTIONS, PrivacyStatement } from './PrivacyStatement';
+export { PrivacyStatementStyles } from './PrivacyStatementStyles';
