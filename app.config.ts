@@ -5,6 +5,10 @@ import { register } from 'tsx/cjs/api';
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { AppIdentity } = require('./App/AppIdentity') as typeof import('./App/AppIdentity');
+const { ARTICLE_FONT_FILES } =
+  require('./plugins/articleFonts') as typeof import('./plugins/articleFonts');
+const { withSoftwareView } =
+  require('./plugins/withSoftwareView') as typeof import('./plugins/withSoftwareView');
 const { withNativeShellName } =
   require('./plugins/withNativeShellName') as typeof import('./plugins/withNativeShellName');
 const { withMailLinkQueries } =
@@ -38,22 +42,25 @@ const BUILD_SETTINGS = [
 ] as const;
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig =>
-  withNativeShellName(
-    {
-      ...config,
-      name: 'Zevanto',
-      slug: 'zevanto',
-      version: '1.0.0',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
-      android: { package: process.env.ANDROID_BUNDLE_ID },
-      web: { bundler: 'metro', output: 'single' },
-      plugins: ['expo-splash-screen'],
-      extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
-    },
-    // The native shells mount the name the script registers its root under.
-    AppIdentity.name,
+  // The Android shell also carries the news article's container view.
+  withSoftwareView(
+    withNativeShellName(
+      {
+        ...config,
+        name: 'Zevanto',
+        slug: 'zevanto',
+        version: '1.0.0',
+        orientation: 'portrait',
+        userInterfaceStyle: 'light',
+        ios: { bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
+        android: { package: process.env.ANDROID_BUNDLE_ID },
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-splash-screen', ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
+        extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
+      },
+      // The native shells mount the name the script registers its root under.
+      AppIdentity.name,
+    ),
   );
 
 // The app asks whether a mail link can be opened; the platforms answer only what is declared.

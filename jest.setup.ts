@@ -157,3 +157,8 @@ jest.mock('./App/platform/map', () => {
 jest.mock('./App/platform/storeReview', () => ({
   storeReview: { requestReview: jest.fn(() => Promise.resolve()), asksInOwnDialog: true },
 }));
+
+// The article web view: a host view whose handlers a test calls as the page would.
+jest.mock('./App/platform/webView', () => ({
+  ArticleWebView: require('./App/platform/testing/fakeWebView').FakeArticleWebView,
+}));

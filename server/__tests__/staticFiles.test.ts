@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
+import { PAGE_SCRIPT_HASH } from '../../App/screens/updates/UpdatesDetailScreen/pageScript';
 import { createLocalBackend } from '../src/app';
 import { CREDENTIAL, authGet, start, type Running, readJson } from './helpers';
 
@@ -84,6 +85,17 @@ describe('static files', () => {
     );
   });
 
+  it.each([
+    ['/a.ttf', '*'],
+    ['/a.woff2', '*'],
+    ['/a.png', null],
+    ['/a.js.map', null],
+    ['/', null],
+  ])('lets any origin read %s: %p', async (file, allowed) => {
+    const res = await fetch(server.url + file, { headers: { Origin: 'null' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
   it.each(['/', '/index.html', '/map', '/settings/favourites/edit'])(
     'serves index.html uncached for %s',
     async (target) => {
@@ -109,7 +121,12 @@ describe('static files', () => {
           }),
       );
       expect(policy.get('default-src')).toEqual(["'self'"]);
-      expect(policy.get('script-src')).toEqual(["'self'", "'unsafe-eval'"]);
+      // The one inline script admitted is the news article page's, by its hash.
+      expect(policy.get('script-src')).toEqual([
+        "'self'",
+        "'unsafe-eval'",
+        `'${PAGE_SCRIPT_HASH}'`,
+      ]);
       expect(policy.get('connect-src')).toEqual(["'self'"]);
       expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
       expect(policy.get('object-src')).toEqual(["'none'"]);

@@ -3,6 +3,7 @@ import { createReadStream, promises as fs, realpathSync, statSync } from 'node:f
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as path from 'node:path';
 
+import { PAGE_SCRIPT_HASH } from '../../App/screens/updates/UpdatesDetailScreen/pageScript';
 import { decodeComponent, errorReply, HttpError, methodNotAllowed, send } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -27,16 +28,21 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// The article frame of the web app has an opaque origin, so its font requests are CORS
+// requests; the fonts are public files of the bundle.
+const FONT_EXTENSIONS: ReadonlySet<string> = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
 /**
  * The page admits scripts, connections and workers from this server alone, and no inline
  * script: any script on it could use the page's stored credentials. The animation player's
  * wasm bindings build their call glue with the Function constructor, which needs
  * 'unsafe-eval' (this also covers compiling the wasm); React Native Web writes its styles into
  * the page ('unsafe-inline' for styles only); images and fonts may be data or blob URLs.
+ * A news article's frame inherits this policy, so its one script is admitted by its hash.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'unsafe-eval'",
+  `script-src 'self' 'unsafe-eval' '${PAGE_SCRIPT_HASH}'`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -104,6 +110,7 @@ export function createStaticHandler(staticDir: string): StaticHandler {
         ...SECURITY_HEADERS,
         // The entry page names the hashed bundles, so it must be fetched afresh each time.
         ...(extension === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
+        ...(FONT_EXTENSIONS.has(extension) ? { 'Access-Control-Allow-Origin': '*' } : {}),
       });
       if (req.method === 'HEAD') {
         res.end();

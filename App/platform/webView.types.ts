@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewNavigationState {
+  url: string;
+  /** The document's title; absent before the page has one. */
+  title?: string;
+}
+
+export interface ArticleWebViewProps {
+  /** The whole page, rendered without a base address. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the embedded page. */
+  accessibilityLabel: string;
+  /** Each change of the page's navigation state: its address and title. */
+  onNavigationStateChange: (state: WebViewNavigationState) => void;
+  /**
+   * Asked before the page goes to an address (a tapped link among them); only true lets it
+   * load. The caller opens what belongs outside the app itself.
+   */
+  onShouldStartLoad: (url: string) => boolean;
+}
