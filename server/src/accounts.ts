@@ -7,7 +7,14 @@ import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'no
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ApiRequest } from './api';
-import { methodNotAllowed, noContent, parseJsonObject, readText, type Reply } from './http';
+import {
+  MAX_ENTRIES,
+  methodNotAllowed,
+  noContent,
+  parseJsonObject,
+  readText,
+  type Reply,
+} from './http';
 import type { SavedAccount } from './savedUsers';
 
 export const SESSION_HEADER = 'x-session-token';
@@ -17,6 +24,8 @@ const HASH_BYTES = 64;
 const TOKEN_BYTES = 32;
 // The authentication service refuses shorter passwords too.
 const MIN_PASSWORD_LENGTH = 6;
+// The longest address the mail standards allow.
+const MAX_EMAIL_LENGTH = 254;
 
 export interface AccountRequest extends ApiRequest {
   headers: IncomingHttpHeaders;
@@ -52,6 +61,8 @@ export class Accounts {
   private sessions = new Map<string, string>();
   // Hashed against when the address is unknown, so both refusals take the same time.
   private readonly decoySalt = randomBytes(SALT_BYTES);
+
+  constructor(private readonly maxAccounts = MAX_ENTRIES) {}
 
   reset(): void {
     this.byEmail = new Map();
@@ -108,7 +119,7 @@ export class Accounts {
     const input = parseJsonObject(body);
     const email = readText(input, 'email');
     const password = readText(input, 'password');
-    if (!/^[^@\s]+@[^@\s]+$/.test(email)) {
+    if (email.length > MAX_EMAIL_LENGTH || !/^[^@\s]+@[^@\s]+$/.test(email)) {
       return refusal(400, 'auth/invalid-email', 'Field "email" is not an e-mail address');
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -121,6 +132,13 @@ export class Accounts {
     const key = email.toLowerCase();
     if (this.byEmail.has(key)) {
       return refusal(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
+    }
+    if (this.byUid.size >= this.maxAccounts) {
+      return refusal(
+        413,
+        'auth/quota-exceeded',
+        `The back end holds its maximum of ${this.maxAccounts} accounts`,
+      );
     }
     const salt = randomBytes(SALT_BYTES);
     const hash = await hashPassword(password, salt);

@@ -11,7 +11,9 @@ import {
   readBoolean,
   readInteger,
   readObject,
+  readId,
   readText,
+  checkRoom,
   type JsonObject,
   type Reply,
 } from './http';
@@ -173,7 +175,8 @@ export class Api {
 
   private saveFavourite(body: string | null): Reply {
     const input = parseJsonObject(body);
-    const user = readText(input, 'user');
+    const user = readId(input, 'user');
+    if (!this.favourites.has(user)) checkRoom(this.favourites.size, 'users with favourites');
     const favourite = this.readFavourite(input);
     const coastalFeatureId = favourite.coastalFeatureId;
     const list = [...(this.favourites.get(user) ?? [])];
@@ -202,7 +205,8 @@ export class Api {
 
   private savePrefs(body: string | null): Reply {
     const input = parseJsonObject(body);
-    const user = readText(input, 'user');
+    const user = readId(input, 'user');
+    if (!this.prefs.has(user)) checkRoom(this.prefs.size, 'users with preferences');
     this.prefs.set(user, readPrefs(input));
     return noContent;
   }

@@ -7,6 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { Accounts } from './accounts';
 import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
+import { DEFAULT_STREAM_LIMITS, EventStreams, type StreamLimits } from './eventStream';
 import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
 import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
 import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
@@ -30,6 +31,8 @@ export interface LocalBackendOptions {
   firestorePrefix?: string;
   /** Where accounts, favourites and preferences outlive a restart; in memory only without it. */
   dataFile?: string;
+  /** Caps on the event streams (lower in tests). */
+  streamLimits?: Partial<StreamLimits>;
 }
 
 export interface LocalBackend {
@@ -64,11 +67,16 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const now = options.now ?? (() => new Date());
   const api = new Api(seed, now);
   const accounts = new Accounts();
-  const live = new LiveDocuments(options.firestorePrefix ?? '', seed, now, (req, id) =>
-    accounts.ownsDocument(req.headers, id),
+  const streams = new EventStreams({ ...DEFAULT_STREAM_LIMITS, ...options.streamLimits });
+  const live = new LiveDocuments(
+    options.firestorePrefix ?? '',
+    seed,
+    now,
+    (req, id) => accounts.ownsDocument(req.headers, id),
+    streams,
   );
   const pushRegistry = new PushRegistry();
-  const pushDelivery = new PushDelivery(pushRegistry);
+  const pushDelivery = new PushDelivery(pushRegistry, streams);
   const analyticsSink = new AnalyticsSink();
   const remoteConfig = new RemoteConfig();
   // Locked first, so that nothing is read or written while another back end uses the file.

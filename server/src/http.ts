@@ -100,6 +100,45 @@ export function readText(obj: JsonObject, name: string, prefix = ''): string {
   return value;
 }
 
+// Bounds on what the back end keeps, so that no client can grow it without limit.
+export const MAX_ID_LENGTH = 128;
+/** Entries of one kind (accounts, installations, users' records, user documents). */
+export const MAX_ENTRIES = 10_000;
+export const MAX_JSON_DEPTH = 16;
+
+/** An id that is stored: non-empty text of at most MAX_ID_LENGTH characters. */
+export function readId(obj: JsonObject, name: string, prefix = ''): string {
+  const value = readText(obj, name, prefix);
+  checkIdLength(value, `Field "${prefix}${name}"`);
+  return value;
+}
+
+export function checkIdLength(id: string, what: string): void {
+  if (id.length > MAX_ID_LENGTH) {
+    throw new HttpError(400, `${what} must have at most ${MAX_ID_LENGTH} characters`);
+  }
+}
+
+/** Refuses to add one more entry to a store that holds its maximum. */
+export function checkRoom(size: number, what: string): void {
+  if (size >= MAX_ENTRIES) {
+    throw new HttpError(413, `The back end holds its maximum of ${MAX_ENTRIES} ${what}`);
+  }
+}
+
+/** How deeply lists and objects nest in a parsed JSON value; counted without recursion. */
+export function jsonDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth);
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 export function readBoolean(obj: JsonObject, name: string, prefix = ''): boolean {
   const { value, label } = field(obj, name, prefix);
   if (typeof value !== 'boolean')

@@ -4,7 +4,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  checkIdLength,
+  checkRoom,
   decodeComponent,
+  jsonDepth,
+  MAX_JSON_DEPTH,
   HttpError,
   isJsonObject,
   methodNotAllowed,
@@ -12,7 +16,7 @@ import {
   parseJsonObject,
   type Reply,
 } from './http';
-import { startEventStream } from './eventStream';
+import { EventStreams } from './eventStream';
 import { sampleLiveDocuments, type DocumentData } from './liveSampleData';
 
 /** The collections the app listens to, by suffix; each is named FIRESTORE_PREFIX + suffix. */
@@ -29,6 +33,19 @@ export const LISTENED_SUFFIXES = [
 
 /** The one collection the app writes, and never reads back. */
 export const USERS_SUFFIX = 'users';
+
+/** The most a user document may hold, as JSON; the app's own are a few hundred bytes. */
+export const MAX_USER_DOCUMENT_BYTES = 64 * 1024;
+
+/** A document to write: a JSON object nested no deeper than MAX_JSON_DEPTH. */
+function parseDocument(body: string | null): DocumentData {
+  const document = parseJsonObject(body);
+  // Refused before any merge: every later snapshot of its collection would fail on it.
+  if (jsonDepth(document) > MAX_JSON_DEPTH) {
+    throw new HttpError(400, `A document may nest at most ${MAX_JSON_DEPTH} levels deep`);
+  }
+  return document;
+}
 
 export const LIVE_API_PATH = '/live/';
 export const LIVE_CONTROL_PATH = '/live/';
@@ -58,6 +75,7 @@ export class LiveDocuments {
     private readonly seed: number,
     private readonly now: () => Date,
     private readonly ownsDocument: DocumentOwnerCheck = () => false,
+    private readonly streams: EventStreams = new EventStreams(),
   ) {
     this.reset();
   }
@@ -142,7 +160,14 @@ export class LiveDocuments {
     if (!this.ownsDocument(req, id)) {
       throw new HttpError(403, 'Only the signed-in owner may write this user document');
     }
-    this.merge(collection, id, parseJsonObject(body));
+    checkIdLength(id, 'A document id');
+    const documents = this.documentsOf(collection);
+    if (!documents.has(id)) checkRoom(documents.size, 'user documents');
+    const merged = mergeFields(documents.get(id) ?? {}, parseDocument(body));
+    if (Buffer.byteLength(JSON.stringify(merged)) > MAX_USER_DOCUMENT_BYTES) {
+      throw new HttpError(413, `A user document may hold at most ${MAX_USER_DOCUMENT_BYTES} bytes`);
+    }
+    this.set(collection, id, merged);
     res.writeHead(204, { 'Cache-Control': 'no-store' }).end();
   }
 
@@ -157,11 +182,11 @@ export class LiveDocuments {
         ? { GET: () => ({ status: 200, json: this.snapshot(collection) }) }
         : {
             PUT: () => {
-              this.set(collection, id, parseJsonObject(body));
+              this.set(collection, id, parseDocument(body));
               return noContent;
             },
             PATCH: () => {
-              this.merge(collection, id, parseJsonObject(body));
+              this.merge(collection, id, parseDocument(body));
               return noContent;
             },
             DELETE: () => {
@@ -207,30 +232,31 @@ export class LiveDocuments {
     if (collections.length === 0) throw new HttpError(400, 'Name at least one collection');
     const unknown = collections.find((collection) => !this.isListened(collection));
     if (unknown !== undefined) throw new HttpError(404, `No live collection ${unknown}`);
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
+    let closed = false;
+    const unsubscribers: (() => void)[] = [];
+    const send = this.streams.start(req, res, () => {
+      closed = true;
+      unsubscribers.forEach((stop) => stop());
     });
-    const send = (collection: string) => {
-      const data = JSON.stringify({ collection, ...this.snapshot(collection) });
-      res.write(`event: snapshot\ndata: ${data}\n\n`);
-    };
-    const unsubscribers = collections.map((collection) => {
-      send(collection);
-      return this.subscribe(collection, () => send(collection));
-    });
-    const end = () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-    req.on('close', end);
-    res.on('close', end);
+    for (const collection of collections) {
+      const sendSnapshot = () => send('snapshot', { collection, ...this.snapshot(collection) });
+      sendSnapshot();
+      // A first snapshot past the buffer bound has closed the stream already.
+      if (closed) return;
+      unsubscribers.push(this.subscribe(collection, sendSnapshot));
+    }
   }
 
   // The whole snapshot at once and again after every change, until the client goes.
   private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {
+    let closed = false;
     let unsubscribe = () => {};
-    const send = startEventStream(req, res, () => unsubscribe());
+    const send = this.streams.start(req, res, () => {
+      closed = true;
+      unsubscribe();
+    });
     const sendSnapshot = () => send('snapshot', this.snapshot(collection));
     sendSnapshot();
-    unsubscribe = this.subscribe(collection, sendSnapshot);
+    if (!closed) unsubscribe = this.subscribe(collection, sendSnapshot);
   }
 }

@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 
-import { startEventStream } from './eventStream';
+import type { EventStreams } from './eventStream';
 import { HttpError, isJsonObject, methodNotAllowed, parseJsonObject, type Reply } from './http';
 import type { PushRegistry } from './pushRegistry';
 
@@ -34,7 +34,10 @@ function readTexts(
 export class PushDelivery {
   private readonly streams = new Map<string, Set<Send>>();
 
-  constructor(private readonly registry: PushRegistry) {}
+  constructor(
+    private readonly registry: PushRegistry,
+    private readonly eventStreams: EventStreams,
+  ) {}
 
   /** Open streams stay open; only the registry forgets its tokens. */
   reset(): void {}
@@ -49,7 +52,7 @@ export class PushDelivery {
     let sends = this.streams.get(token);
     if (!sends) this.streams.set(token, (sends = new Set()));
     const open = sends;
-    const send = startEventStream(req, res, () => {
+    const send = this.eventStreams.start(req, res, () => {
       open.delete(deliver);
       if (open.size === 0 && this.streams.get(token) === open) this.streams.delete(token);
     });

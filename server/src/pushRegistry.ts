@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ApiRequest } from './api';
-import { methodNotAllowed, parseJsonObject, readText, type Reply } from './http';
+import { checkRoom, methodNotAllowed, parseJsonObject, readId, type Reply } from './http';
 
 const TOKEN_BYTES = 32;
 
@@ -25,9 +25,10 @@ export class PushRegistry {
   handle(req: ApiRequest): Reply | null {
     if (req.path !== '/push/registrations') return null;
     if (req.method !== 'POST') throw methodNotAllowed(req.method, req.path, ['POST']);
-    const installationId = readText(parseJsonObject(req.body), 'installationId');
+    const installationId = readId(parseJsonObject(req.body), 'installationId');
     let token = this.tokens.get(installationId);
     if (token === undefined) {
+      checkRoom(this.tokens.size, 'installations');
       token = randomBytes(TOKEN_BYTES).toString('base64url');
       this.tokens.set(installationId, token);
       this.registered.add(token);

@@ -1,0 +1,168 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { Accounts } from '../src/accounts';
+import { Api } from '../src/api';
+import { HttpError, MAX_ENTRIES } from '../src/http';
+import { LiveDocuments } from '../src/liveDocuments';
+import { PushRegistry } from '../src/pushRegistry';
+import { JSON_AUTH, postJson, PREFS, readJson, startForFile } from './helpers';
+
+const PREFIX = 'b_';
+const server = startForFile({ firestorePrefix: PREFIX });
+const users = `${PREFIX}users`;
+const FEATURE = 'CF1014';
+
+const long = (length: number) => 'a'.repeat(length);
+const statusOf = (run: () => unknown): number | null => {
+  try {
+    run();
+    return null;
+  } catch (error) {
+    return (error as HttpError).status;
+  }
+};
+
+/** A new account whose address names the document id, with its session's headers. */
+async function signUp(id: string) {
+  const reply = await postJson(`${server.api}/accounts`, {
+    email: `${id}@accounts.test`,
+    password: 'password-1',
+  });
+  expect(reply.status).toBe(201);
+  const { sessionToken } = await readJson(reply);
+  return { ...JSON_AUTH, 'X-Session-Token': sessionToken as string };
+}
+
+/** A JSON text nested `depth` objects deep. */
+const nested = (depth: number) => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
+
+describe('length bounds', () => {
+  it.each([
+    [
+      'an e-mail address',
+      '/accounts',
+      (n: number) => ({ email: `${long(n - 14)}@accounts.test`, password: 'password-1' }),
+      254,
+      201,
+    ],
+    [
+      'an installation id',
+      '/push/registrations',
+      (n: number) => ({ installationId: long(n) }),
+      128,
+      200,
+    ],
+    [
+      "a favourite's user",
+      '/favourites',
+      (n: number) => ({ user: long(n), coastalFeatureId: FEATURE, radius: 1000, enabled: true }),
+      128,
+      204,
+    ],
+    [
+      'a preferences user',
+      '/notifications/prefs',
+      (n: number) => ({ ...PREFS, user: long(n) }),
+      128,
+      204,
+    ],
+  ])('keep %s to its bound, 400 beyond', async (_name, path, body, bound, ok) => {
+    expect((await postJson(`${server.api}${path}`, body(bound + 1))).status).toBe(400);
+    expect((await postJson(`${server.api}${path}`, body(bound))).status).toBe(ok);
+  });
+
+  it('keep a user document id to 128 characters', async () => {
+    const id = long(129);
+    const session = await signUp(id);
+    const reply = await postJson(`${server.api}/live/${users}/${id}`, { uid: id }, session);
+    expect(reply.status).toBe(400);
+  });
+
+  it('keep a user document to 64 kB, however many merges make it, 413 beyond', async () => {
+    const session = await signUp('u-1');
+    const url = `${server.api}/live/${users}/u-1`;
+    expect((await postJson(url, { a: long(40_000) }, session)).status).toBe(204);
+    expect((await postJson(url, { b: long(40_000) }, session)).status).toBe(413);
+    const { docs } = await readJson(await fetch(`${server.url}/__test/live/${users}`));
+    expect(Object.keys(docs[0].data)).toEqual(['a']);
+  });
+});
+
+describe('nesting', () => {
+  it('is refused past a small depth, before any merge, so the collection stays readable', async () => {
+    const session = await signUp('u-2');
+    const deep = nested(100_000);
+    const url = `${server.api}/live/${users}/u-2`;
+    expect((await postJson(url, deep, session)).status).toBe(400);
+    expect((await postJson(url, nested(16), session)).status).toBe(204);
+    const control = await fetch(`${server.url}/__test/live/${PREFIX}news/deep`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: deep,
+    });
+    expect(control.status).toBe(400);
+    expect((await fetch(`${server.url}/__test/live/${users}`)).status).toBe(200);
+    expect((await fetch(`${server.url}/__test/live/${PREFIX}news`)).status).toBe(200);
+  });
+});
+
+describe('count bounds', () => {
+  const api = () => ({ method: 'POST', path: '', query: new URLSearchParams() });
+
+  it(`keep at most ${MAX_ENTRIES} installations, 413 beyond, known ones still served`, () => {
+    const registry = new PushRegistry();
+    const register = (id: string) => () =>
+      registry.handle({
+        ...api(),
+        path: '/push/registrations',
+        body: JSON.stringify({ installationId: id }),
+      });
+    for (let i = 0; i < MAX_ENTRIES; i++) register(`i-${i}`)();
+    expect(statusOf(register('one-more'))).toBe(413);
+    expect(statusOf(register('i-0'))).toBeNull();
+  });
+
+  it.each([
+    ['/notifications/prefs', (user: string) => ({ ...PREFS, user })],
+    [
+      '/favourites',
+      (user: string) => ({ user, coastalFeatureId: FEATURE, radius: 1000, enabled: true }),
+    ],
+  ])(`keep the records of at most ${MAX_ENTRIES} users at %s, 413 beyond`, (path, body) => {
+    const store = new Api(1, () => new Date('2025-01-15T02:00:00Z'));
+    const save = (user: string) => () =>
+      store.handle({ ...api(), path, body: JSON.stringify(body(user)) });
+    for (let i = 0; i < MAX_ENTRIES; i++) save(`u-${i}`)();
+    expect(statusOf(save('one-more'))).toBe(413);
+    expect(statusOf(save('u-0'))).toBeNull();
+  });
+
+  it('keep the accounts to their bound', async () => {
+    const accounts = new Accounts(2);
+    const create = (n: number) =>
+      accounts.handle({
+        ...api(),
+        path: '/accounts',
+        headers: {},
+        body: JSON.stringify({ email: `u${n}@accounts.test`, password: 'password-1' }),
+      })!;
+    expect((await create(1)).status).toBe(201);
+    expect((await create(2)).status).toBe(201);
+    expect(await create(3)).toMatchObject({ status: 413, json: { code: 'auth/quota-exceeded' } });
+  });
+
+  it(`keep at most ${MAX_ENTRIES} user documents`, () => {
+    const live = new LiveDocuments(
+      PREFIX,
+      1,
+      () => new Date(),
+      () => true,
+    );
+    for (let i = 0; i < MAX_ENTRIES; i++) live.set(users, `u-${i}`, { uid: `u-${i}` });
+    const res = { writeHead: () => ({ end: () => {} }) } as unknown as ServerResponse;
+    const write = (id: string) => () =>
+      live.serve({} as IncomingMessage, res, 'POST', `/live/${users}/${id}`, '{"uid":"x"}');
+    expect(statusOf(write('one-more'))).toBe(413);
+    expect(statusOf(write('u-0'))).toBeNull();
+  });
+});
