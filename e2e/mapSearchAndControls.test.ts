@@ -127,7 +127,7 @@ describe('search and the map controls in the browser', () => {
       const [viewed] = await eventsNamed('view_search_result');
       expect(viewed.params.coastal_feature_name).toBe('Swanbourne Beach');
       await page
-        .getByTestId('map-panel')
+        .getByTestId('coastal-feature-panel')
         .getByRole('heading', { name: /Swanbourne Beach/ })
         .waitFor();
       expect(await accessibilityViolations(page)).toEqual([]);

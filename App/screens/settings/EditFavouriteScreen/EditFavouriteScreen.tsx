@@ -168,6 +168,7 @@ export function EditFavouriteScreen({ navigation }: Props) {
         <Text style={styles.explanation}>{EXPLANATION}</Text>
         <View style={styles.footer}>
           <RemoveFavouriteButton
+            testID="remove-favourite"
             style={styles.footerButton}
             loading={updating}
             onConfirm={onRemoveConfirm}

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ActionButton } from '../../../../components';
+import { ActionButton } from '../../../../components/ActionButton';
 import { alerts } from '../../../../platform/alerts';
 import { Images } from '../../../../theme';
 
@@ -8,38 +8,38 @@ export interface RemoveFavouriteButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   loading?: boolean;
-  /** Called once the user has confirmed the removal. */
+  /** Called after "Delete" in the confirmation. */
   onConfirm?: () => void;
   testID?: string;
 }
 
-/** "Remove" with the heart outline; asks before it calls `onConfirm`. */
+export const REMOVE_FAVOURITE_TITLE = 'Are you sure you want to remove this favourite?';
+export const REMOVE_FAVOURITE_MESSAGE =
+  'You will no longer receive notifications related to this location.';
+
+/** "Remove", asking first. */
 export function RemoveFavouriteButton({
   style,
   disabled,
   loading,
   onConfirm,
-  testID = 'remove-favourite',
+  testID = 'remove-favourite-button',
 }: RemoveFavouriteButtonProps) {
   const onPress = () =>
-    alerts.show(
-      'Are you sure you want to remove this favourite?',
-      'You will no longer receive notifications related to this location.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => onConfirm?.() },
-      ],
-    );
+    alerts.show(REMOVE_FAVOURITE_TITLE, REMOVE_FAVOURITE_MESSAGE, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => onConfirm?.() },
+    ]);
   return (
     <ActionButton.White
       testID={testID}
-      style={style}
       title="Remove"
       icon={Images.heartOutline}
       tint={false}
       disabled={disabled}
       loading={loading}
       onPress={onPress}
+      style={style}
     />
   );
 }

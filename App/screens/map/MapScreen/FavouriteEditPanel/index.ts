@@ -1,2 +1,9 @@
-export { RemoveFavouriteButton } from './RemoveFavouriteButton';
+export { FavouriteEditPanel, radiusExplanation } from './FavouriteEditPanel';
+export type { FavouriteEditPanelProps } from './FavouriteEditPanel';
+export { saveDecision, savedEntryOf, savedEntryReplaced } from './favouriteEditRules';
+export {
+  REMOVE_FAVOURITE_MESSAGE,
+  REMOVE_FAVOURITE_TITLE,
+  RemoveFavouriteButton,
+} from './RemoveFavouriteButton';
 export type { RemoveFavouriteButtonProps } from './RemoveFavouriteButton';

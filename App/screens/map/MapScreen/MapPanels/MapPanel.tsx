@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { TextButton } from '../../../../components/TextButton';
 import { geoJSONToLatLng } from '../../../../selectors/GeoUtils';
 import type { ActivityMapItem, NearestBenSign } from '../../../../selectors/types';
 import type { BenSignRecord } from '../../../../state/benSigns/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import type { MapMode } from '../../../../state/map/types';
 import type { Favourite } from '../../../../state/user/models';
-import { Colors, Fonts, Metrics } from '../../../../theme';
 import { ActivityDetailPanel } from '../ActivityDetailPanel';
 import type { FitMap, FitMapToDrumlines } from '../ActivityMapView/cameraFitting';
 import { BenSignPanel } from '../BenSignPanel';
+import { CoastalFeaturePanel } from '../CoastalFeaturePanel';
+import { FavouriteEditPanel } from '../FavouriteEditPanel';
 import { SafetyFeaturePanel } from '../SafetyFeaturePanel';
 import { SmartDrumlinesPanel } from '../SmartDrumlinesPanel';
 
@@ -34,21 +31,17 @@ export interface MapPanelProps {
   sdlDeployed: boolean;
 }
 
-/**
- * The one slide-up panel the map mode calls for, drawn only while its item is present. Each
- * case stands in for its panel until that panel is built: replace the case, keep the switch.
- */
+/** The one slide-up panel the map mode calls for, drawn only while its item is present. */
 export function MapPanel(props: MapPanelProps) {
   const { mode, fitMap, fitMapToDrumlines, onMapPanelClosed: onClose } = props;
   switch (mode) {
     case 'favourite':
       return props.editedFavourite ? (
-        <PanelStandIn
-          subject={`Favourite: ${props.editedFavourite.displayName}`}
-          onClose={onClose}
-          fit={() =>
-            fitMap(props.editedFavourite!.location, PANEL_HEIGHT, props.editedFavourite!.radius)
-          }
+        <FavouriteEditPanel
+          favourite={props.editedFavourite}
+          favouriteList={props.favouritesList}
+          updating={props.updatingFavourites}
+          fitMap={fitMap}
         />
       ) : null;
     case 'detection':
@@ -77,18 +70,8 @@ export function MapPanel(props: MapPanelProps) {
         />
       );
     }
-    case 'coastalFeature': {
-      const feature = props.coastalFeature;
-      if (!feature) return null;
-      const location = geoJSONToLatLng(feature.geoFeature?.geometry);
-      return (
-        <PanelStandIn
-          subject={`Coastal feature: ${feature.displayName}`}
-          onClose={onClose}
-          fit={() => location && fitMap(location, PANEL_HEIGHT)}
-        />
-      );
-    }
+    case 'coastalFeature':
+      return props.coastalFeature ? <CoastalFeaturePanel fitMap={fitMap} /> : null;
     case 'safetyFeature':
       return props.safetyFeature ? <SafetyFeaturePanel fitMap={fitMap} /> : null;
     case 'drumlines':
@@ -102,45 +85,3 @@ export function MapPanel(props: MapPanelProps) {
       return null;
   }
 }
-
-const PANEL_HEIGHT = Metrics.defaultSlideUpPanelHeight;
-
-/** A sheet as high as a panel opens, naming its subject; it fits the map once, on mount. */
-function PanelStandIn({
-  subject,
-  onClose,
-  fit,
-}: {
-  subject: string;
-  onClose: () => void;
-  fit: () => void;
-}) {
-  useEffect(() => {
-    fit();
-    // Once per panel, as the panels themselves do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <View style={styles.sheet} testID="map-panel" accessibilityRole="summary">
-      <Text style={styles.subject} accessibilityRole="header">
-        {subject}
-      </Text>
-      <TextButton.Blue title="Close" onPress={onClose} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: PANEL_HEIGHT,
-    backgroundColor: Colors.white,
-    padding: Metrics.doubleBaseMargin,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  subject: { ...Fonts.black.bold17, marginBottom: Metrics.doubleBaseMargin },
-});

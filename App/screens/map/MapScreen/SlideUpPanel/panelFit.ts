@@ -1,7 +1,7 @@
 // The one debounce of the map panels' fits. A panel that follows taps fits at the
 // first of a burst and drops the rest; a panel that follows a slider fits once the
 // slider rests, with the values it then has.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 export const PANEL_FIT_WAIT_MS = 100;
 
@@ -42,13 +42,14 @@ export function createDebounce(
 /**
  * Fits at mount, and again whenever the subject's identity key changes to
  * another present key (a subject that appears counts). `fit` is read when the
- * debounce runs, so a trailing fit sees the latest properties.
+ * debounce runs, so a trailing fit sees the latest properties. Returns the panel's one
+ * debounced fit, for a panel that also fits on changes of its own (a slider's).
  */
 export function useSubjectFit(
   subjectKey: string | undefined,
   fit: () => void,
   edge: DebounceEdge = 'leading',
-): void {
+): () => void {
   const latestFit = useRef(fit);
   const firstEdge = useRef(edge);
   const debounced = useRef<Debounced | undefined>(undefined);
@@ -71,4 +72,6 @@ export function useSubjectFit(
   }, [subjectKey]);
 
   useEffect(() => () => debounced.current?.cancel(), []);
+
+  return useCallback(() => debounced.current?.(), []);
 }

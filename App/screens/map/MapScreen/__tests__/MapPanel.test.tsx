@@ -50,6 +50,13 @@ function renderPanel(mode: MapMode, overrides: Partial<MapPanelProps> = {}) {
     sdlCatch: { ...detection, eventType: 'catch', catches: [] } as ActivityMapItem,
     benSign: sign,
     safetyFeature: feature,
+    editedFavourite: {
+      coastalFeatureId: 'CF1',
+      displayName: 'Cottesloe Beach',
+      location: { latitude: -31.99, longitude: 115.75 },
+      radius: 1000,
+      enabled: true,
+    },
     sdlDeployed: true,
     ...overrides,
   };
@@ -70,18 +77,21 @@ describe('MapPanel', () => {
     ${'benSign'}       | ${'ben-sign-panel'}
     ${'safetyFeature'} | ${'safety-feature-panel'}
     ${'drumlines'}     | ${'smart-drumlines-panel'}
+    ${'favourite'}     | ${'favourite-edit-panel'}
   `('mode $mode draws $panel', ({ mode, panel }) => {
     renderPanel(mode);
     expect(screen.getByTestId(panel)).toBeTruthy();
   });
 
   it.each`
-    mode               | missing
-    ${'detection'}     | ${{ detection: undefined }}
-    ${'benSign'}       | ${{ benSign: undefined }}
-    ${'safetyFeature'} | ${{ safetyFeature: undefined }}
-    ${'normal'}        | ${{}}
-    ${'search'}        | ${{}}
+    mode                | missing
+    ${'detection'}      | ${{ detection: undefined }}
+    ${'benSign'}        | ${{ benSign: undefined }}
+    ${'safetyFeature'}  | ${{ safetyFeature: undefined }}
+    ${'favourite'}      | ${{ editedFavourite: undefined }}
+    ${'coastalFeature'} | ${{ coastalFeature: undefined }}
+    ${'normal'}         | ${{}}
+    ${'search'}         | ${{}}
   `('mode $mode without its item draws no panel', ({ mode, missing }) => {
     renderPanel(mode, missing);
     expect(screen.queryByTestId(/panel$/)).toBeNull();
