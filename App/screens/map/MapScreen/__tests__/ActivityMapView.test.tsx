@@ -10,6 +10,9 @@ import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFe
 import type { Region } from '../../../../state/map/types';
 import { ActivityMapView, type ActivityMapViewProps } from '../ActivityMapView/ActivityMapView';
 
+// The panels are tested on their own; here only the map under them counts.
+jest.mock('../MapPanels', () => ({ MapPanel: () => null }));
+
 const fakeAlerts = alerts as FakeAlerts;
 const fakeBack = backHandler as FakeBackHandler;
 const fakePermissions = permissions as FakePermissions;
