@@ -1,15 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { pastOnboarding, writeStoredState } from './storedState';
+import { EVERY_LAYER, pastOnboarding, writeStoredState } from './storedState';
+import { abortOutsideLinks, analyticsEventNames, control, resetBackend } from './testControls';
 import {
   accessibilityViolations,
-  leavesLoopback,
   openPage,
   signedInUid,
-  startBrowserSession,
+  shareBrowserSession,
   waitForSettled,
-  type BrowserSession,
-  type WebApp,
 } from './webApp';
 
 jest.setTimeout(180_000);
@@ -19,18 +17,6 @@ const PHONE = { width: 390, height: 844 };
 const NEAR_COT001 = { latitude: -31.9915, longitude: 115.7521 };
 // The sample's Cottesloe Beach (CF1014): patrolled, a receiver nearby, BEN signs COT001 and COT002.
 const COTTESLOE = { latitude: -31.9939, longitude: 115.7515 };
-
-const EVERY_LAYER = {
-  timeframe: 30,
-  sightings: true,
-  detections: true,
-  drumlines: true,
-  receivers: true,
-  patrolledBeaches: true,
-  beachEnclosures: true,
-  benSigns: true,
-  warningSystems: true,
-};
 
 interface StoredFavourite {
   coastalFeatureId: string;
@@ -48,31 +34,11 @@ interface MapPage {
 }
 
 describe('the coastal-feature panel in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let opened: MapPage | undefined;
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  async function control(method: string, path: string, body?: unknown): Promise<Response> {
-    const reply = await fetch(`${app.url}/__test${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);
-    return reply;
-  }
-
   beforeEach(async () => {
-    await control('POST', '/reset');
+    await resetBackend(shared.app);
   });
 
   afterEach(async () => {
@@ -81,25 +47,18 @@ describe('the coastal-feature panel in the browser', () => {
   });
 
   async function openMap(): Promise<MapPage> {
-    const { context, page, errors } = await openPage(session.browser, {
+    const { context, page, errors } = await openPage(shared.browser, {
       viewport: PHONE,
       permissions: ['geolocation'],
       geolocation: NEAR_COT001,
     });
-    await page.goto(`${app.url}/favicon.ico`);
+    await page.goto(`${shared.app.url}/favicon.ico`);
     await writeStoredState(page, {
       ...pastOnboarding(),
       user: { mapOptions: { currentMapOptions: EVERY_LAYER } },
     });
-    const links: string[] = [];
-    await context.route(
-      (url) => leavesLoopback(url.toString()),
-      (route) => {
-        links.push(route.request().url());
-        return route.abort();
-      },
-    );
-    await page.goto(app.url);
+    const links = await abortOutsideLinks(context);
+    await page.goto(shared.app.url);
     await page.getByTestId('screen-Map').waitFor();
     const uid = await signedInUid(page);
     opened = { context, page, errors, opened: links, uid };
@@ -136,14 +95,10 @@ describe('the coastal-feature panel in the browser', () => {
     }
   }
 
-  async function analyticsEvents(): Promise<string[]> {
-    const reply = await control('GET', '/analytics');
-    const { events } = (await reply.json()) as { events: { name: string }[] };
-    return events.map((event) => event.name);
-  }
+  const eventNames = () => analyticsEventNames(shared.app);
 
   async function storedFavourites(uid: string): Promise<StoredFavourite[]> {
-    const reply = await control('GET', '/state');
+    const reply = await control(shared.app, 'GET', '/state');
     const state = (await reply.json()) as { favourites: Record<string, StoredFavourite[]> };
     return (state.favourites[uid] ?? []).map(({ coastalFeatureId, radius, enabled }) => ({
       coastalFeatureId,
@@ -179,7 +134,7 @@ describe('the coastal-feature panel in the browser', () => {
     await panel.getByText('COT001').waitFor();
     await panel.getByText(/^Nearest to you Address: /).waitFor();
     await eventually(
-      analyticsEvents,
+      eventNames,
       (names) => names.includes('view_beach_patrols') && names.includes('view_ben_signs'),
       'the two row events',
     );
@@ -241,7 +196,7 @@ describe('the coastal-feature panel in the browser', () => {
     // A save refused by the back end: the banner, the editor stays, the next try goes through.
     await panel.getByRole('button', { name: 'Edit' }).click();
     await editor.getByRole('switch', { name: 'Receive notifications' }).click();
-    await control('POST', '/faults', {
+    await control(shared.app, 'POST', '/faults', {
       method: 'POST',
       path: '/favourites',
       mode: 'status',
@@ -302,8 +257,8 @@ describe('the coastal-feature panel in the browser', () => {
 
     // Back online the weather is asked for again.
     const weatherRequests = async () =>
-      ((await (await control('GET', '/requests')).json()) as { path: string }[]).filter((request) =>
-        request.path.includes('/weather/'),
+      ((await (await control(shared.app, 'GET', '/requests')).json()) as { path: string }[]).filter(
+        (request) => request.path.includes('/weather/'),
       ).length;
     const before = await weatherRequests();
     await context.setOffline(false);
@@ -315,7 +270,7 @@ describe('the coastal-feature panel in the browser', () => {
 
   it('a failed weather request shows no weather and breaks nothing else', async () => {
     const { page, errors } = await openMap();
-    await control('POST', '/faults', {
+    await control(shared.app, 'POST', '/faults', {
       method: 'GET',
       path: '/weather/',
       mode: 'status',
@@ -323,7 +278,8 @@ describe('the coastal-feature panel in the browser', () => {
     });
     const panel = await openCottesloe(page);
     await eventually(
-      async () => (await control('GET', '/requests').then((r) => r.json())) as { path: string }[],
+      async () =>
+        (await control(shared.app, 'GET', '/requests').then((r) => r.json())) as { path: string }[],
       (requests) => requests.some((request) => request.path.includes('/weather/')),
       'the weather request',
     );

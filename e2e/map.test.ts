@@ -2,32 +2,20 @@ import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-cor
 
 import { LAND_COLOUR, SEA_COLOUR } from '../App/platform/mapStyle/mapStyle';
 import { hex, near, pixelAt } from './pixels';
-import { pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
+import { EVERY_LAYER, pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
+import { analyticsEvents, control, resetBackend, sendMessage } from './testControls';
 import {
   accessibilityViolations,
   openPage,
   seedAccount,
   signedInUid,
-  startBrowserSession,
+  shareBrowserSession,
   waitForSettled,
-  type BrowserSession,
-  type WebApp,
 } from './webApp';
 
 jest.setTimeout(180_000);
 
 const VIEWPORT = { width: 390, height: 844 };
-const ALL_LAYERS = {
-  timeframe: 30,
-  sightings: true,
-  detections: true,
-  drumlines: true,
-  receivers: true,
-  patrolledBeaches: true,
-  beachEnclosures: true,
-  benSigns: true,
-  warningSystems: true,
-};
 const SCARBOROUGH = { latitude: -31.8943, longitude: 115.7552 };
 const SCARBOROUGH_SIGHTING = 'sight|Scarborough Beach:115.7552,-31.8943';
 
@@ -37,24 +25,12 @@ interface SinkEvent {
 }
 
 describe('the shark-activity map in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
-  async function control(method: string, path: string, body?: unknown) {
-    const reply = await fetch(`${app.url}/__test${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
-    return reply;
-  }
-
-  const sinkEvents = async (): Promise<SinkEvent[]> =>
-    ((await (await control('GET', '/analytics')).json()) as { events: SinkEvent[] }).events;
+  const sinkEvents = () => analyticsEvents<SinkEvent>(shared.app);
 
   async function waitForEvent(name: string): Promise<SinkEvent> {
     const deadline = Date.now() + 10_000;
@@ -71,28 +47,17 @@ describe('the shark-activity map in the browser', () => {
     options: BrowserContextOptions = {},
     user: Record<string, unknown> = {},
   ): Promise<void> {
-    ({ context, page, errors } = await openPage(session.browser, {
+    ({ context, page, errors } = await openPage(shared.browser, {
       viewport: VIEWPORT,
       ...options,
     }));
-    await page.goto(`${app.url}/favicon.ico`);
+    await page.goto(`${shared.app.url}/favicon.ico`);
     await writeStoredState(page, {
       ...pastOnboarding(),
-      user: { mapOptions: { currentMapOptions: ALL_LAYERS }, ...user },
+      user: { mapOptions: { currentMapOptions: EVERY_LAYER }, ...user },
     });
-    await page.goto(app.url);
+    await page.goto(shared.app.url);
     await page.getByTestId('screen-Map').waitFor();
-  }
-
-  async function sendMessage(message: Record<string, unknown>) {
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      const reply = await control('POST', '/push/messages', message);
-      const { delivered } = (await reply.json()) as { delivered: number };
-      if (delivered > 0) return;
-      if (Date.now() > deadline) throw new Error('the page never opened its message stream');
-      await page.waitForTimeout(100);
-    }
   }
 
   const markers = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
@@ -108,29 +73,20 @@ describe('the shark-activity map in the browser', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, latitude, longitude };
   }
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
   beforeEach(async () => {
-    await control('POST', '/reset');
-    await control('PUT', '/remoteconfig', { sdlEnabled: false });
+    await resetBackend(shared.app);
+    await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: false });
   });
 
   afterEach(async () => {
     await context?.close();
   });
 
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('shows the land, a marker of each kind turned on, and BEN signs clustered at the start', async () => {
-    await control('PUT', '/remoteconfig', { sdlEnabled: true });
+    await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: true });
     await openMap();
     const uid = await signedInUid(page);
-    await seedAccount(app, uid, {
+    await seedAccount(shared.app, uid, {
       favourites: [{ coastalFeatureId: 'CF1014', radius: 5000, enabled: true }],
     });
     await page.reload();
@@ -224,7 +180,7 @@ describe('the shark-activity map in the browser', () => {
     await markers('sight|').first().waitFor();
     const now = Math.floor(Date.now() / 1000);
     const id = 'e2e-test-beach';
-    await control('PUT', `/live/e2e_sightings/${id}`, {
+    await control(shared.app, 'PUT', `/live/e2e_sightings/${id}`, {
       location: 'Test Beach',
       geoFeature: {
         type: 'Feature',
@@ -250,7 +206,7 @@ describe('the shark-activity map in the browser', () => {
     });
     const added = markers('sight|Test Beach:');
     await added.waitFor();
-    await control('DELETE', `/live/e2e_sightings/${id}`);
+    await control(shared.app, 'DELETE', `/live/e2e_sightings/${id}`);
     await added.waitFor({ state: 'detached' });
     await expect(markers('sight|Scarborough Beach:').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
@@ -303,10 +259,10 @@ describe('the shark-activity map in the browser', () => {
   });
 
   it('a tapped SMART drumline status banner fits the map to the trial area', async () => {
-    await control('PUT', '/remoteconfig', { sdlEnabled: true });
+    await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: true });
     await openMap();
     await markers('sdl|').first().waitFor();
-    await sendMessage({
+    await sendMessage(shared.app, page, {
       notification: { title: 'SMART drumlines', body: 'Deployed off Gracetown today' },
       data: { type: 'sdlstatus' },
     });

@@ -1,29 +1,10 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { pastOnboarding, writeStoredState } from './storedState';
-import {
-  accessibilityViolations,
-  leavesLoopback,
-  openPage,
-  startBrowserSession,
-  waitForSettled,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { EVERY_LAYER, pastOnboarding, writeStoredState } from './storedState';
+import { abortOutsideLinks, analyticsEventNames, control, resetBackend } from './testControls';
+import { accessibilityViolations, openPage, shareBrowserSession, waitForSettled } from './webApp';
 
 jest.setTimeout(180_000);
-
-const EVERY_LAYER = {
-  timeframe: 30,
-  sightings: true,
-  detections: true,
-  drumlines: true,
-  receivers: true,
-  patrolledBeaches: true,
-  beachEnclosures: true,
-  benSigns: true,
-  warningSystems: true,
-};
 
 // A phone's window, standing a few metres from the sample BEN sign COT001 at Cottesloe.
 const PHONE = { width: 390, height: 844 };
@@ -43,32 +24,12 @@ interface MapPage {
 }
 
 describe('map panels in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let opened: MapPage | undefined;
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  async function control(method: string, path: string, body?: unknown): Promise<Response> {
-    const reply = await fetch(`${app.url}/__test${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);
-    return reply;
-  }
-
   beforeEach(async () => {
-    await control('POST', '/reset');
-    await control('PUT', '/remoteconfig', { sdlEnabled: true });
+    await resetBackend(shared.app);
+    await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: true });
   });
 
   afterEach(async () => {
@@ -78,29 +39,22 @@ describe('map panels in the browser', () => {
 
   /** A returning user's map with every layer on, once the first zoom to the user has come to rest. */
   async function openMap(timezoneId = 'Australia/Perth'): Promise<MapPage> {
-    const { context, page, errors } = await openPage(session.browser, {
+    const { context, page, errors } = await openPage(shared.browser, {
       timezoneId,
       viewport: PHONE,
       permissions: ['geolocation'],
       geolocation: NEAR_COT001,
     });
     // Stored before the app first runs, so nothing of its own is written in between.
-    await page.goto(`${app.url}/favicon.ico`);
+    await page.goto(`${shared.app.url}/favicon.ico`);
     await writeStoredState(page, {
       ...pastOnboarding(),
       user: { mapOptions: { currentMapOptions: EVERY_LAYER } },
     });
     // Links out are caught here and go no further (routed only now: a routed context
     // cannot open the icon above as a page).
-    const links: string[] = [];
-    await context.route(
-      (url) => leavesLoopback(url.toString()),
-      (route) => {
-        links.push(route.request().url());
-        return route.abort();
-      },
-    );
-    await page.goto(app.url);
+    const links = await abortOutsideLinks(context);
+    await page.goto(shared.app.url);
     // Standing apart from the Cottesloe signs, this one shows once the map has zoomed in.
     await page.getByTestId('ben|LEI001').waitFor();
     await waitForSettled(page, 20_000);
@@ -125,11 +79,7 @@ describe('map panels in the browser', () => {
     }
   }
 
-  async function analyticsEvents(): Promise<string[]> {
-    const reply = await control('GET', '/analytics');
-    const { events } = (await reply.json()) as { events: { name: string }[] };
-    return events.map((event) => event.name);
-  }
+  const eventNames = () => analyticsEventNames(shared.app);
 
   it('a detection names its place; another detection follows; the close button ends it', async () => {
     const { page, errors } = await openMap();
@@ -235,7 +185,7 @@ describe('map panels in the browser', () => {
 
       await panel.getByRole('link', { name: 'beaches.test' }).click();
       await waitForLink(map, BEACH_INFO_SITE);
-      for (let tries = 0; !(await analyticsEvents()).includes('view_beachsafe_website'); tries++) {
+      for (let tries = 0; !(await eventNames()).includes('view_beachsafe_website'); tries++) {
         if (tries > 100) throw new Error('view_beachsafe_website was never logged');
         await page.waitForTimeout(100);
       }
@@ -255,7 +205,7 @@ describe('map panels in the browser', () => {
     );
     await expectAccessible(page);
 
-    await control('PUT', '/live/e2e_sdlstatus/smart-drumlines', {
+    await control(shared.app, 'PUT', '/live/e2e_sdlstatus/smart-drumlines', {
       type: 'smart_drumline',
       enabled: false,
     });

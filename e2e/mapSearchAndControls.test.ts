@@ -1,14 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForStoredState } from './storedState';
-import {
-  accessibilityViolations,
-  openOnTabs,
-  openPage,
-  startBrowserSession,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { analyticsEvents, control, resetBackend } from './testControls';
+import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -18,16 +12,12 @@ interface SinkEvent {
 }
 
 describe('search and the map controls in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
-  async function sinkEvents(): Promise<SinkEvent[]> {
-    const reply = await fetch(`${app.url}/__test/analytics`);
-    return ((await reply.json()) as { events: SinkEvent[] }).events;
-  }
+  const sinkEvents = () => analyticsEvents<SinkEvent>(shared.app);
 
   /** The events named `name` once at least one has reached the sink. */
   async function eventsNamed(name: string): Promise<SinkEvent[]> {
@@ -50,23 +40,14 @@ describe('search and the map controls in the browser', () => {
     await field().waitFor();
   }
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
   beforeEach(async () => {
-    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    ({ context, page, errors } = await openPage(session.browser));
-    await openOnTabs(page, app);
+    await resetBackend(shared.app);
+    ({ context, page, errors } = await openPage(shared.browser));
+    await openOnTabs(page, shared.app);
   });
 
   afterEach(async () => {
     await context?.close();
-  });
-
-  afterAll(async () => {
-    await session?.close();
   });
 
   describe('search', () => {
@@ -251,11 +232,7 @@ describe('search and the map controls in the browser', () => {
     );
 
     it('lists the SMART drumlines while the remote flag is on', async () => {
-      await fetch(`${app.url}/__test/remoteconfig`, {
-        method: 'PUT',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ sdlEnabled: true }),
-      });
+      await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: true });
       await page.reload();
       await openControls();
       await layer('SMART drumlines').waitFor();

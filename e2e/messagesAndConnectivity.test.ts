@@ -1,13 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  accessibilityViolations,
-  openOnTabs,
-  openPage,
-  startBrowserSession,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { resetBackend, sendMessage } from './testControls';
+import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -15,49 +9,23 @@ const OFFLINE_TEXT =
   'The Zevanto app may not be able to show the latest information as there is currently no internet connection available.';
 
 describe('push messages and connectivity in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
-  /** Sends through the local back end once the page holds its message stream open. */
-  async function sendMessage(message: Record<string, unknown>) {
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      const reply = await fetch(`${app.url}/__test/push/messages`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(message),
-      });
-      const { delivered } = (await reply.json()) as { delivered: number };
-      if (delivered > 0) return;
-      if (Date.now() > deadline) throw new Error('the page never opened its message stream');
-      await page.waitForTimeout(100);
-    }
-  }
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
   beforeEach(async () => {
-    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    ({ context, page, errors } = await openPage(session.browser));
+    await resetBackend(shared.app);
+    ({ context, page, errors } = await openPage(shared.browser));
   });
 
   afterEach(async () => {
     await context?.close();
   });
 
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('a foreground message raises the badge and shows the banner; a tap opens its update', async () => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await openOnTabs(page, app);
+    await openOnTabs(page, shared.app);
     expect(await page.getByTestId('updates-badge').count()).toBe(0);
 
     const event = {
@@ -69,7 +37,7 @@ describe('push messages and connectivity in the browser', () => {
       detail: 'A shark was sighted 200 m offshore.',
       sticky: false,
     };
-    await sendMessage({
+    await sendMessage(shared.app, page, {
       notification: { title: 'Shark sighting', body: 'Cottesloe Beach' },
       data: { type: 'sighting', event: JSON.stringify(event) },
     });
@@ -106,7 +74,7 @@ describe('push messages and connectivity in the browser', () => {
   });
 
   it('a start while offline shows "No connection" with the offline text once; later changes raise no banner', async () => {
-    await openOnTabs(page, app);
+    await openOnTabs(page, shared.app);
 
     // The next start is held before the root container mounts (it waits for its fonts),
     // and the context goes offline meanwhile, so the first connectivity event is offline.
@@ -155,7 +123,10 @@ describe('push messages and connectivity in the browser', () => {
     // Back online the app reaches the back end again: a message comes through the
     // stream it reopens, and no connectivity banner shows on the way.
     await context.setOffline(false);
-    await sendMessage({ notification: { title: 'Back online', body: 'Updates resume' }, data: {} });
+    await sendMessage(shared.app, page, {
+      notification: { title: 'Back online', body: 'Updates resume' },
+      data: {},
+    });
     await page.getByRole('button', { name: /Back online/ }).waitFor();
     await expect(page.getByRole('button', { name: /No connection/ }).count()).resolves.toBe(0);
 

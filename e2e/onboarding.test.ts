@@ -1,13 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForStoredState } from './storedState';
-import {
-  accessibilityViolations,
-  openPage,
-  startBrowserSession,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { analyticsEvents } from './testControls';
+import { accessibilityViolations, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -21,8 +16,6 @@ interface OnboardingFlags {
 const onboardingOf = (state: Record<string, unknown>) => state.onboarding as OnboardingFlags;
 
 describe('onboarding in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
@@ -36,22 +29,22 @@ describe('onboarding in the browser', () => {
     return screen;
   }
 
+  // Registered first: the page closes before the browser does.
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  const shared = shareBrowserSession();
+
   beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-    ({ context, page, errors } = await openPage(session.browser, {
+    ({ context, page, errors } = await openPage(shared.browser, {
       permissions: ['geolocation', 'notifications'],
       geolocation: { latitude: -31.95, longitude: 115.75 },
     }));
   });
 
-  afterAll(async () => {
-    await context?.close();
-    await session?.close();
-  });
-
   it('walks a first start from the terms to the map, resuming where a reload interrupts it', async () => {
-    await page.goto(app.url);
+    await page.goto(shared.app.url);
 
     const terms = await shows('OnboardingTerms');
     await terms.getByRole('button', { name: 'View Terms of Service' }).click();
@@ -95,12 +88,12 @@ describe('onboarding in the browser', () => {
     await page.getByTestId('tab-MAP').waitFor();
     await waitForStoredState(page, (state) => onboardingOf(state)?.completedOnboarding);
 
-    const received = await (await fetch(`${app.url}/__test/analytics`)).json();
-    const names = (received.events as { name: string }[]).map((event) => event.name);
+    const events = await analyticsEvents(shared.app);
+    const names = events.map((event) => event.name);
     expect(names).toEqual(
       expect.arrayContaining(['request_location', 'request_notifications', 'onboarding_complete']),
     );
-    expect(received.events).toEqual(
+    expect(events).toEqual(
       expect.arrayContaining([{ name: 'location_permissions_enabled', params: { enabled: true } }]),
     );
 
@@ -111,7 +104,7 @@ describe('onboarding in the browser', () => {
     });
     const uid = (signedIn.user as { auth: { anonymousUid: string } }).auth.anonymousUid;
     expect(uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    const users = await (await fetch(`${app.url}/__test/live/e2e_users`)).json();
+    const users = await (await fetch(`${shared.app.url}/__test/live/e2e_users`)).json();
     expect(users.docs).toEqual([
       expect.objectContaining({ id: uid, data: expect.objectContaining({ uid }) }),
     ]);

@@ -1,10 +1,5 @@
-import {
-  accessibilityViolations,
-  openPage,
-  startBrowserSession,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { resetBackend } from './testControls';
+import { accessibilityViolations, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(120_000);
 
@@ -26,26 +21,16 @@ const BLOCKERS: [string, () => void][] = [
   ],
 ];
 
-let session: BrowserSession;
-let app: WebApp;
-
-beforeAll(async () => {
-  session = await startBrowserSession();
-  ({ app } = session);
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const shared = shareBrowserSession();
 
 beforeEach(async () => {
-  await fetch(`${app.url}/__test/reset`, { method: 'POST' });
+  await resetBackend(shared.app);
 });
 
 describe('the page under its content security policy', () => {
   it('runs whole, and refuses scripts from elsewhere and inline ones', async () => {
-    const { context, page, errors } = await openPage(session.browser);
-    const reply = await page.goto(app.url);
+    const { context, page, errors } = await openPage(shared.browser);
+    const reply = await page.goto(shared.app.url);
     expect(reply?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(reply?.headers()['referrer-policy']).toBe('no-referrer');
     await page.getByTestId('root-container').waitFor();
@@ -54,7 +39,7 @@ describe('the page under its content security policy', () => {
     expect(errors).toEqual([]);
 
     // What an injected script would try: load code from another host, or run inline code.
-    const other = new URL(app.url);
+    const other = new URL(shared.app.url);
     other.hostname = '127.0.0.2';
     // Without async/await: the test's transform would turn them into helpers the page lacks.
     const refused = await page.evaluate(
@@ -97,7 +82,7 @@ describe('the web app where the browser keeps no site data', () => {
   it.each(BLOCKERS)(
     'signs in and opens the live data when the browser %s, for the session',
     async (_name, block) => {
-      const { context, page, errors } = await openPage(session.browser);
+      const { context, page, errors } = await openPage(shared.browser);
       const warnings: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
@@ -113,7 +98,7 @@ describe('the web app where the browser keeps no site data', () => {
         (response) => response.url().includes('/api/favourites/') && response.status() === 200,
       );
 
-      await page.goto(app.url);
+      await page.goto(shared.app.url);
       await page.getByTestId('root-container').waitFor();
       // The account is set up: the user document is written, then the favourites synced.
       await Promise.all([created, stream, synced]);

@@ -9,15 +9,14 @@ import {
   featureRowText,
 } from '../App/screens/report/ReportScreen/reportTexts';
 import { sampleBenSigns, sampleCoastalFeatures } from '../server/src/sampleData';
+import { analyticsEvents, resetBackend } from './testControls';
 import {
   accessibilityViolations,
   leavesLoopback,
   openOnTabs as openAsReturningUser,
   openPage,
-  startBrowserSession,
+  shareBrowserSession,
   watchErrors,
-  type BrowserSession,
-  type WebApp,
 } from './webApp';
 
 jest.setTimeout(180_000);
@@ -57,8 +56,7 @@ interface SinkEvent {
 }
 
 describe('report, settings and the information pages in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
@@ -75,15 +73,14 @@ describe('report, settings and the information pages in the browser', () => {
     return screen;
   }
 
-  const openOnTabs = () => openAsReturningUser(page, app);
+  const openOnTabs = () => openAsReturningUser(page, shared.app);
 
   async function sinkEvents(name: string, count: number): Promise<SinkEvent[]> {
     const deadline = Date.now() + 10_000;
     for (;;) {
-      const received = (await (await fetch(`${app.url}/__test/analytics`)).json()) as {
-        events: SinkEvent[];
-      };
-      const events = received.events.filter((event) => event.name === name);
+      const events = (await analyticsEvents<SinkEvent>(shared.app)).filter(
+        (event) => event.name === name,
+      );
       if (events.length >= count) return events;
       if (Date.now() > deadline) throw new Error(`only ${events.length} "${name}" events`);
       await page.waitForTimeout(100);
@@ -94,7 +91,7 @@ describe('report, settings and the information pages in the browser', () => {
   async function screenViews(count: number): Promise<string[]> {
     const deadline = Date.now() + 10_000;
     for (;;) {
-      const received = (await (await fetch(`${app.url}/__test/analytics`)).json()) as {
+      const received = (await (await fetch(`${shared.app.url}/__test/analytics`)).json()) as {
         screenViews: { screenName: string }[];
       };
       const names = received.screenViews.map((view) => view.screenName);
@@ -127,7 +124,7 @@ describe('report, settings and the information pages in the browser', () => {
     earlierErrors.push(...errors);
     errors = watchErrors(page);
     recordHandOffs(page);
-    await page.goto(app.url);
+    await page.goto(shared.app.url);
     await page.getByTestId('screen-Map').waitFor();
     await page.getByTestId(`tab-${tab}`).click();
   }
@@ -136,14 +133,9 @@ describe('report, settings and the information pages in the browser', () => {
   const unexpectedErrors = () =>
     [...earlierErrors, ...errors].filter((error) => !/^left loopback: (tel|mailto):/.test(error));
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
   beforeEach(async () => {
-    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    ({ context, page, errors } = await openPage(session.browser, {
+    await resetBackend(shared.app);
+    ({ context, page, errors } = await openPage(shared.browser, {
       permissions: ['geolocation'],
       geolocation: POSITION,
     }));
@@ -155,10 +147,6 @@ describe('report, settings and the information pages in the browser', () => {
 
   afterEach(async () => {
     await context?.close();
-  });
-
-  afterAll(async () => {
-    await session?.close();
   });
 
   it('the report screen reads the nearest features and BEN sign, and both buttons dial', async () => {
@@ -205,7 +193,7 @@ describe('report, settings and the information pages in the browser', () => {
 
   it('the settings menu, the terms from settings and the privacy page', async () => {
     const uid = await openOnTabs();
-    const users = (await (await fetch(`${app.url}/__test/live/e2e_users`)).json()) as {
+    const users = (await (await fetch(`${shared.app.url}/__test/live/e2e_users`)).json()) as {
       docs: { id: string }[];
     };
     expect(users.docs.map((doc) => doc.id)).toEqual([uid]);
@@ -276,7 +264,7 @@ describe('report, settings and the information pages in the browser', () => {
   });
 
   it("onboarding's terms step shows Cancel and Agree over the terms", async () => {
-    await page.goto(app.url);
+    await page.goto(shared.app.url);
     await page.getByRole('button', { name: 'View Terms of Service' }).click();
     const terms = await shows('TermsOfService');
     await terms.getByRole('heading', { name: 'Introduction' }).waitFor();

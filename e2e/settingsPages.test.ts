@@ -2,14 +2,13 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { NotificationPreferences } from '../App/types';
 import { waitForStoredState } from './storedState';
+import { analyticsEventNames, control, resetBackend } from './testControls';
 import {
   accessibilityViolations,
   openOnTabs,
   openPage,
-  startBrowserSession,
-  type BrowserSession,
+  shareBrowserSession,
   type FavouriteSeed,
-  type WebApp,
 } from './webApp';
 
 jest.setTimeout(180_000);
@@ -40,31 +39,19 @@ const SEEDED: FavouriteSeed[] = [
 ];
 
 describe('the settings pages in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
-  const control = (path: string, body?: unknown) =>
-    fetch(`${app.url}/__test${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
   const fault = (method: string, path: string, mode: 'status' | 'hang', times = 1) =>
-    control('/faults', { method, path, mode, status: 500, times });
+    control(shared.app, 'POST', '/faults', { method, path, mode, status: 500, times });
   const backendState = async () =>
-    (await (await control('/state')).json()) as {
+    (await (await control(shared.app, 'GET', '/state')).json()) as {
       favourites: Record<string, { coastalFeatureId: string; radius: number }[]>;
       prefs: Record<string, NotificationPreferences>;
     };
-  const eventNames = async () => {
-    const received = (await (await fetch(`${app.url}/__test/analytics`)).json()) as {
-      events: { name: string }[];
-    };
-    return received.events.map((event) => event.name);
-  };
+  const eventNames = () => analyticsEventNames(shared.app);
 
   /** Waits until a condition of the back end or the sink holds. */
   async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
@@ -97,27 +84,18 @@ describe('the settings pages in the browser', () => {
     page.getByTestId('alert-dialog').getByRole('button', { name, exact: true });
   const menuShows = () => page.getByTestId('screen-Settings').filter({ visible: true }).waitFor();
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
   beforeEach(async () => {
-    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    ({ context, page, errors } = await openPage(session.browser));
+    await resetBackend(shared.app);
+    ({ context, page, errors } = await openPage(shared.browser));
   });
 
   afterEach(async () => {
     await context?.close();
   });
 
-  afterAll(async () => {
-    await session?.close();
-  });
-
   describe('notification settings', () => {
     it('asks before unsaved edits are left, and "Save and Exit" stores the record sent', async () => {
-      const uid = await openOnTabs(page, app);
+      const uid = await openOnTabs(page, shared.app);
       let screen = await openFromMenu('Notifications', 'NotificationSettings');
       const sightings = () => screen.getByRole('switch', { name: 'Sightings' });
       expect(await sightings().isChecked()).toBe(true);
@@ -148,7 +126,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('"Scheduled" opens the times; a picked 00:30 shows as 12:30 AM', async () => {
-      await openOnTabs(page, app);
+      await openOnTabs(page, shared.app);
       const screen = await openFromMenu('Notifications', 'NotificationSettings');
       await screen.getByRole('switch', { name: 'Scheduled' }).click();
       const start = screen.getByTestId('time-start');
@@ -174,7 +152,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('a failing header save keeps the page edited under the banner', async () => {
-      await openOnTabs(page, app);
+      await openOnTabs(page, shared.app);
       const screen = await openFromMenu('Notifications', 'NotificationSettings');
       await fault('POST', '/notifications/prefs', 'status');
       await screen.getByRole('switch', { name: 'Tagged shark detections' }).click();
@@ -197,7 +175,7 @@ describe('the settings pages in the browser', () => {
 
   describe('delete data', () => {
     it('"Cancel" returns to the menu; "Delete" ends on the done page under a new account', async () => {
-      const uid = await openOnTabs(page, app, {
+      const uid = await openOnTabs(page, shared.app, {
         favourites: SEEDED,
         preferences: {
           enabled: true,
@@ -246,7 +224,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('offline, "Delete Data" is disabled', async () => {
-      await openOnTabs(page, app);
+      await openOnTabs(page, shared.app);
       await context.setOffline(true);
       const screen = await openFromMenu('Delete Data', 'DeleteData');
       await screen.getByTestId('offline-banner').waitFor();
@@ -260,7 +238,7 @@ describe('the settings pages in the browser', () => {
 
   describe('favourites', () => {
     it('lists the saved favourites and deletes one through "Edit", the minus and "Delete"', async () => {
-      const uid = await openOnTabs(page, app, { favourites: SEEDED });
+      const uid = await openOnTabs(page, shared.app, { favourites: SEEDED });
       const screen = await openFromMenu('Favourites', 'Favourites');
       await screen.getByText('Mullaloo Beach').waitFor();
       await screen.getByText('Notification radius: 5km').waitFor();
@@ -281,7 +259,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('a failing delete shows the banner and keeps the row', async () => {
-      const uid = await openOnTabs(page, app, { favourites: SEEDED });
+      const uid = await openOnTabs(page, shared.app, { favourites: SEEDED });
       const screen = await openFromMenu('Favourites', 'Favourites');
       await fault('DELETE', '/favourites', 'status');
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -295,7 +273,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('offline: the strip, no "Edit", and a row still opens the editor', async () => {
-      await openOnTabs(page, app, { favourites: SEEDED });
+      await openOnTabs(page, shared.app, { favourites: SEEDED });
       await context.setOffline(true);
       const screen = await openFromMenu('Favourites', 'Favourites');
       await screen.getByTestId('offline-banner').waitFor();
@@ -327,7 +305,7 @@ describe('the settings pages in the browser', () => {
     }
 
     it('a new radius shows "Save"; saving writes it, closes the editor and the row reads it', async () => {
-      const uid = await openOnTabs(page, app, { favourites: SEEDED });
+      const uid = await openOnTabs(page, shared.app, { favourites: SEEDED });
       const editor = await openEditor('Mullaloo Beach');
       expect(await page.getByRole('button', { name: 'Save', exact: true }).count()).toBe(0);
       await releaseAtLargest(editor);
@@ -343,7 +321,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('"View on map" shows the map; back in settings "Remove" and "Delete" close the editor', async () => {
-      const uid = await openOnTabs(page, app, { favourites: SEEDED });
+      const uid = await openOnTabs(page, shared.app, { favourites: SEEDED });
       let editor = await openEditor('Mullaloo Beach');
       await editor.getByRole('button', { name: 'View on map' }).click();
       await page.getByTestId('screen-Map').filter({ visible: true }).waitFor();
@@ -367,7 +345,7 @@ describe('the settings pages in the browser', () => {
 
   describe('a reload in the middle of a request', () => {
     it('leaves "Delete Data" usable after the restore', async () => {
-      await openOnTabs(page, app);
+      await openOnTabs(page, shared.app);
       await fault('DELETE', '/favourites/', 'hang');
       const screen = await openFromMenu('Delete Data', 'DeleteData');
       await screen.getByRole('button', { name: 'Delete Data' }).click();
@@ -386,7 +364,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it("leaves the editor's buttons usable after the restore", async () => {
-      await openOnTabs(page, app, { favourites: SEEDED });
+      await openOnTabs(page, shared.app, { favourites: SEEDED });
       await fault('POST', '/favourites', 'hang');
       const list = await openFromMenu('Favourites', 'Favourites');
       await list.getByText('Hillarys Beach').click();
@@ -416,7 +394,7 @@ describe('the settings pages in the browser', () => {
     });
 
     it('leaves the favourite rows usable after the restore', async () => {
-      await openOnTabs(page, app, { favourites: SEEDED });
+      await openOnTabs(page, shared.app, { favourites: SEEDED });
       await fault('DELETE', '/favourites', 'hang');
       let screen = await openFromMenu('Favourites', 'Favourites');
       await page.getByRole('button', { name: 'Edit', exact: true }).click();

@@ -1,41 +1,24 @@
-import type { Browser } from 'playwright-core';
-
 import { readStoredState, waitForStoredState, writeStoredState } from './storedState';
-import {
-  openOnTabs,
-  startBrowserSession,
-  watchErrors,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { control, resetBackend } from './testControls';
+import { openOnTabs, shareBrowserSession, watchErrors } from './webApp';
 
 jest.setTimeout(120_000);
 
 describe('the web app at start-up', () => {
-  let session: BrowserSession;
-  let app: WebApp;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app, browser } = session);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const shared = shareBrowserSession();
 
   it('opens past the persistence gate, persists under "root" at version 2 and restores it after a reload', async () => {
-    const page = await browser.newPage();
+    const page = await shared.browser.newPage();
     const errors = watchErrors(page);
     // The sign-in is held back: this test is about the stored state, which it would change.
-    await fetch(`${app.url}/__test/faults`, {
+    await control(shared.app, 'POST', '/faults', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ method: 'POST', path: '/accounts', mode: 'hang', times: 100 }),
+      path: '/accounts',
+      mode: 'hang',
+      times: 100,
     });
 
-    await page.goto(app.url);
+    await page.goto(shared.app.url);
     await page.getByTestId('root-container').waitFor();
 
     const first = await waitForStoredState(page, (state) => state._persist !== undefined);
@@ -82,8 +65,8 @@ describe('the web app at start-up', () => {
   });
 
   it('opens a returning user on the tabs, with the favourites and preferences a test seeds', async () => {
-    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    const context = await browser.newContext();
+    await resetBackend(shared.app);
+    const context = await shared.browser.newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
     const preferences = {
@@ -96,7 +79,7 @@ describe('the web app at start-up', () => {
     };
     const seeded = { ...preferences, snooze: { ...preferences.snooze, summary: false } };
 
-    const uid = await openOnTabs(page, app, {
+    const uid = await openOnTabs(page, shared.app, {
       favourites: [{ coastalFeatureId: 'CF1014', radius: 2000, enabled: true }],
       preferences: seeded,
     });
@@ -112,7 +95,7 @@ describe('the web app at start-up', () => {
       expect.objectContaining({ coastalFeatureId: 'CF1014', radius: 2000, enabled: true }),
     ]);
     expect(user.notificationSettings.currentPreferences).toEqual(seeded);
-    const backend = await (await fetch(`${app.url}/__test/state`)).json();
+    const backend = await (await fetch(`${shared.app.url}/__test/state`)).json();
     expect(backend.prefs[uid]).toEqual(seeded);
     expect(stored.onboarding).toMatchObject({ completedOnboarding: true });
 

@@ -11,6 +11,19 @@ export const COMPLETED_ONBOARDING = {
   completedOnboarding: true,
 };
 
+/** Map options with every layer turned on, over the last 30 days. */
+export const EVERY_LAYER = {
+  timeframe: 30,
+  sightings: true,
+  detections: true,
+  drumlines: true,
+  receivers: true,
+  patrolledBeaches: true,
+  beachEnclosures: true,
+  benSigns: true,
+  warningSystems: true,
+};
+
 /**
  * A stored state past onboarding, as the app would find it on a later start; with
  * `preferences`, the notification preferences saved on the device.

@@ -1,13 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import {
-  accessibilityViolations,
-  openOnTabs,
-  openPage,
-  startBrowserSession,
-  type BrowserSession,
-  type WebApp,
-} from './webApp';
+import { analyticsEventNames, control, resetBackend, sendMessage } from './testControls';
+import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -17,47 +11,22 @@ const OFFLINE_TEXT =
   'The Zevanto app may not be able to show the latest information as there is currently no internet connection available.';
 
 describe('the updates tab in the browser', () => {
-  let session: BrowserSession;
-  let app: WebApp;
+  const shared = shareBrowserSession();
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
 
   const rows = () => page.getByTestId('updates-list-item');
 
-  async function analyticsEvents(): Promise<string[]> {
-    const reply = await fetch(`${app.url}/__test/analytics`);
-    const { events } = (await reply.json()) as { events: { name: string }[] };
-    return events.map((event) => event.name);
-  }
+  const eventNames = () => analyticsEventNames(shared.app);
 
   async function putLive(collection: string, id: string, data: Record<string, unknown>) {
-    const reply = await fetch(`${app.url}/__test/live/e2e_${collection}/${id}`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(data),
-    });
+    const reply = await control(shared.app, 'PUT', `/live/e2e_${collection}/${id}`, data);
     expect(reply.status).toBe(204);
   }
 
-  /** Sends through the local back end once the page holds its message stream open. */
-  async function sendMessage(message: Record<string, unknown>) {
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      const reply = await fetch(`${app.url}/__test/push/messages`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(message),
-      });
-      const { delivered } = (await reply.json()) as { delivered: number };
-      if (delivered > 0) return;
-      if (Date.now() > deadline) throw new Error('the page never opened its message stream');
-      await page.waitForTimeout(100);
-    }
-  }
-
   async function openUpdates() {
-    await openOnTabs(page, app);
+    await openOnTabs(page, shared.app);
     await page.getByTestId('tab-UPDATES').click();
     await page.getByTestId('screen-Updates').waitFor();
   }
@@ -88,14 +57,9 @@ describe('the updates tab in the browser', () => {
     await page.mouse.click(frameBox!.x + inner.x, frameBox!.y + inner.y);
   }
 
-  beforeAll(async () => {
-    session = await startBrowserSession();
-    ({ app } = session);
-  });
-
   beforeEach(async () => {
-    await fetch(`${app.url}/__test/reset`, { method: 'POST' });
-    ({ context, page, errors } = await openPage(session.browser, {
+    await resetBackend(shared.app);
+    ({ context, page, errors } = await openPage(shared.browser, {
       geolocation: NEAR_COTTESLOE,
       permissions: ['geolocation'],
     }));
@@ -103,10 +67,6 @@ describe('the updates tab in the browser', () => {
 
   afterEach(async () => {
     await context?.close();
-  });
-
-  afterAll(async () => {
-    await session?.close();
   });
 
   it('lists nearby, favourite and other updates; "See more" opens the whole nearby list', async () => {
@@ -135,7 +95,7 @@ describe('the updates tab in the browser', () => {
 
     await page.getByTestId('screen-UpdatesSeeAll').getByTestId('updates-list-item').first().click();
     await page.getByTestId('screen-UpdatesDetail').waitFor();
-    const events = await analyticsEvents();
+    const events = await eventNames();
     const viewAll = events.indexOf('view_all_nearby');
     expect(viewAll).toBeGreaterThanOrEqual(0);
     expect(events.slice(viewAll + 1)).toEqual(
@@ -170,7 +130,7 @@ describe('the updates tab in the browser', () => {
       notification: { title, body: 'Cottesloe Beach' },
       data: { type: 'sighting', total: '1' },
     });
-    await sendMessage(message('While on the feed'));
+    await sendMessage(shared.app, page, message('While on the feed'));
     const banner = page.getByRole('button', { name: /While on the feed/ });
     await banner.waitFor();
     expect(await page.getByTestId('updates-badge').count()).toBe(0);
@@ -181,7 +141,7 @@ describe('the updates tab in the browser', () => {
 
     await page.getByTestId('tab-REPORT').click();
     await page.getByTestId('screen-Report').waitFor();
-    await sendMessage(message('After leaving'));
+    await sendMessage(shared.app, page, message('After leaving'));
     await page.getByRole('button', { name: /After leaving/ }).waitFor();
     await expect(page.getByTestId('updates-badge').first().innerText()).resolves.toBe('1');
     expect(errors).toEqual([]);
@@ -196,8 +156,8 @@ describe('the updates tab in the browser', () => {
         articleFontRequests.push(new URL(request.url()).pathname);
       }
     });
-    const image = `${app.url}/favicon.ico`;
-    const localLink = `${app.url}/favicon.ico?from=article`;
+    const image = `${shared.app.url}/favicon.ico`;
+    const localLink = `${shared.app.url}/favicon.ico?from=article`;
     const now = Math.floor(Date.now() / 1000);
     await putLive('news', 'news-hostile', {
       externalId: 'news-hostile',
@@ -209,10 +169,10 @@ describe('the updates tab in the browser', () => {
         '<ul><li>Cottesloe</li><li>Swanbourne</li></ul>',
         // Longer than the window, so the frame's height is the content's alone.
         ...Array.from({ length: 30 }, (_, index) => `<p>Closure notice ${index + 1}.</p>`),
-        `<script>fetch('${app.url}/hostile/script')</script>`,
-        `<img src="missing.png" alt="Broken" onerror="fetch('${app.url}/hostile/onerror')">`,
-        `<a href="javascript:fetch('${app.url}/hostile/javascript')">run</a>`,
-        `<iframe src="${app.url}/hostile/frame"></iframe>`,
+        `<script>fetch('${shared.app.url}/hostile/script')</script>`,
+        `<img src="missing.png" alt="Broken" onerror="fetch('${shared.app.url}/hostile/onerror')">`,
+        `<a href="javascript:fetch('${shared.app.url}/hostile/javascript')">run</a>`,
+        `<iframe src="${shared.app.url}/hostile/frame"></iframe>`,
       ].join(''),
       category: 'Shark Alert',
       displayDate: { seconds: now, nanoseconds: 0 },
@@ -324,8 +284,8 @@ describe('the updates tab in the browser', () => {
   });
 
   it('a message with only a news id shows "ALERT" over the spinner until the item is stored', async () => {
-    await openOnTabs(page, app);
-    await sendMessage({
+    await openOnTabs(page, shared.app);
+    await sendMessage(shared.app, page, {
       notification: { title: 'New alert', body: 'Details inside' },
       data: { type: 'news', externalId: 'news-late' },
     });

@@ -305,3 +305,35 @@ export async function openOnTabs(page: Page, app: WebApp, seed: AccountSeed = {}
   }
   return uid;
 }
+
+/** What a test file shares: one app and one browser for all its tests. */
+export interface SharedSession {
+  readonly app: WebApp;
+  readonly browser: Browser;
+}
+
+/**
+ * Starts the web app and a browser before the file's first test and closes them
+ * after its last. The fields are there from the first hook on.
+ */
+export function shareBrowserSession(): SharedSession {
+  let session: BrowserSession | undefined;
+  const started = () => {
+    if (!session) throw new Error('the browser session has not started');
+    return session;
+  };
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  return {
+    get app() {
+      return started().app;
+    },
+    get browser() {
+      return started().browser;
+    },
+  };
+}
