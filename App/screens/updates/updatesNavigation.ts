@@ -1,7 +1,7 @@
 // What a row press and "See more" do, shared by the feed and the see-all list.
 import type { ListEventParam, UpdatesDetailParams } from '../../navigation/routes';
 import { AnalyticsService } from '../../services/AnalyticsService';
-import { isRecord } from '../../state/records';
+import { isRecord } from '../../types';
 
 /** The part of a stack's navigation these actions use; both tab stacks offer it. */
 export interface UpdatesNavigator {
