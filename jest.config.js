@@ -82,6 +82,9 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       transform,
+      // One web bundle and back end for every file; each file resets the back end.
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
     },
   ],

@@ -1,7 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { resetBackend, sendMessage } from './testControls';
-import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
+import {
+  accessibilityViolations,
+  openOnTabs,
+  openPage,
+  shareBrowserSession,
+  waitForSettled,
+} from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -130,10 +136,14 @@ describe('push messages and connectivity in the browser', () => {
     await page.getByRole('button', { name: /Back online/ }).waitFor();
     await expect(page.getByRole('button', { name: /No connection/ }).count()).resolves.toBe(0);
 
-    // Going offline again later shows no banner either.
+    // Going offline again later shows no banner either. The updates tab's offline strip
+    // tells the app has taken the change in; the banner would have been raised before it.
     await page.getByRole('button', { name: /Back online/ }).click();
+    await page.getByTestId('tab-UPDATES').click();
+    await page.getByTestId('screen-Updates').waitFor();
     await context.setOffline(true);
-    await page.waitForTimeout(500);
+    await page.getByTestId('offline-banner').getByText(OFFLINE_TEXT).waitFor();
+    await waitForSettled(page);
     await expect(page.getByRole('button', { name: /No connection/ }).count()).resolves.toBe(0);
     await context.setOffline(false);
 

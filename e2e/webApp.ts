@@ -19,14 +19,19 @@ import type { NotificationPreferences } from '../App/types';
 import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 import { pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
+import { resetBackend } from './testControls';
 
 const run = promisify(execFile);
 
 // The app and the back end must agree on it, or the app's live documents are refused.
 const FIRESTORE_PREFIX = 'e2e_';
 
+/** The web app as the tests reach it: the local back end serving the bundle. */
 export interface WebApp {
   url: string;
+}
+
+export interface StartedWebApp extends WebApp {
   backend: LocalBackend;
   close(): Promise<void>;
 }
@@ -35,7 +40,7 @@ export interface WebApp {
  * Starts the local back end on a free port, then exports the web bundle built
  * against that port, with a credential made for this run alone.
  */
-export async function startWebApp(): Promise<WebApp> {
+export async function startWebApp(): Promise<StartedWebApp> {
   const outputDir = mkdtempSync(join(tmpdir(), 'zevanto-web-'));
   const credential = Buffer.from(`e2e:${randomBytes(18).toString('hex')}`).toString('base64');
   const backend = createLocalBackend({
@@ -97,31 +102,15 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export interface BrowserSession {
-  app: WebApp;
-  browser: Browser;
-  /** Closes the browser, then the app. */
-  close(): Promise<void>;
-}
-
-/** The web app and a headless browser, started in that order. */
-export async function startBrowserSession(): Promise<BrowserSession> {
-  const app = await startWebApp();
-  let browser: Browser;
-  try {
-    browser = await launchBrowser();
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  return {
-    app,
-    browser,
-    async close() {
-      await browser.close();
-      await app.close();
-    },
-  };
+/**
+ * The app the suite's global set-up started. One bundle serves every test file:
+ * building it takes far longer than a test, and the back end's port is built into it.
+ */
+export function runningWebApp(): WebApp {
+  // Set by the global set-up, which runs in this process before the files.
+  const url = process.env.E2E_WEB_APP_URL;
+  if (!url) throw new Error('no web app is running: E2E_WEB_APP_URL is not set');
+  return { url };
 }
 
 export interface OpenPage {
@@ -306,34 +295,32 @@ export async function openOnTabs(page: Page, app: WebApp, seed: AccountSeed = {}
   return uid;
 }
 
-/** What a test file shares: one app and one browser for all its tests. */
+/** What a test file shares: the suite's app and one browser for all its tests. */
 export interface SharedSession {
   readonly app: WebApp;
   readonly browser: Browser;
 }
 
 /**
- * Starts the web app and a browser before the file's first test and closes them
- * after its last. The fields are there from the first hook on.
+ * Puts the suite's app back to its sample data and starts a browser before the
+ * file's first test, and closes the browser after its last. The fields are there
+ * from the first hook on.
  */
 export function shareBrowserSession(): SharedSession {
-  let session: BrowserSession | undefined;
-  const started = () => {
-    if (!session) throw new Error('the browser session has not started');
-    return session;
-  };
+  const app = runningWebApp();
+  let browser: Browser | undefined;
   beforeAll(async () => {
-    session = await startBrowserSession();
+    await resetBackend(app);
+    browser = await launchBrowser();
   });
   afterAll(async () => {
-    await session?.close();
+    await browser?.close();
   });
   return {
-    get app() {
-      return started().app;
-    },
+    app,
     get browser() {
-      return started().browser;
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
     },
   };
 }

@@ -1,21 +1,17 @@
 import { Asset } from 'expo-asset';
 
-// TODO: take the font files from the caller; until then this binding reads the theme's list.
-// eslint-disable-next-line import/no-restricted-paths
-import { fontFiles } from '../theme/fontFiles';
 import type { AssetFonts } from './assetFonts.types';
 
 export type { AssetFonts } from './assetFonts.types';
 
-const fontFileNames: Readonly<Record<string, unknown>> = fontFiles;
-
 /** The build's own copy of a theme face, as an absolute address; the frame has no base of its own. */
-function bundledFontUrl(fontFileName: string, extension: string): string {
-  const file = Object.hasOwn(fontFileNames, fontFileName) ? fontFileNames[fontFileName] : undefined;
+function bundledFontUrl(
+  fontFileName: string,
+  extension: string,
+  bundled?: number | string,
+): string {
   const uri =
-    file === undefined
-      ? `/fonts/${fontFileName}.${extension}`
-      : Asset.fromModule(file as number | string).uri;
+    bundled === undefined ? `/fonts/${fontFileName}.${extension}` : Asset.fromModule(bundled).uri;
   return new URL(uri, window.location.href).href;
 }
 

@@ -1,4 +1,8 @@
 import { assetFonts } from '../../../platform/assetFonts';
+import type { FontSource } from '../../../platform/fontLoading';
+import { fontFiles } from '../../../theme/fontFiles';
+
+const bundledFonts: Readonly<Record<string, FontSource>> = fontFiles;
 
 export interface AssetFontOptions {
   /** The family name, which is also the font file's base name. */
@@ -12,7 +16,10 @@ export class FontCssUtils {
 
   /** The installed face of that name first, else the file shipped with the app. */
   static generateAssetFontCss({ fontFileName, extension = 'ttf' }: AssetFontOptions): string {
-    const url = assetFonts.fontFileUrl(fontFileName, extension);
+    const bundled = Object.hasOwn(bundledFonts, fontFileName)
+      ? bundledFonts[fontFileName]
+      : undefined;
+    const url = assetFonts.fontFileUrl(fontFileName, extension, bundled);
     return `@font-face { font-family: '${fontFileName}'; src: local('${fontFileName}'), url('${url}'); }`;
   }
 }
