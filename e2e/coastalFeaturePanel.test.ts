@@ -1,13 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { EVERY_LAYER, pastOnboarding, writeStoredState } from './storedState';
-import { abortOutsideLinks, analyticsEventNames, control, resetBackend } from './testControls';
+import { analyticsEventNames, control, resetBackend } from './testControls';
 import {
   accessibilityViolations,
-  openPage,
+  openMapPage,
   signedInUid,
   shareBrowserSession,
   waitForSettled,
+  type MapPage,
 } from './webApp';
 
 jest.setTimeout(180_000);
@@ -24,18 +24,13 @@ interface StoredFavourite {
   enabled: boolean;
 }
 
-interface MapPage {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  /** Addresses the page tried to open outside the app; each was aborted. */
-  opened: string[];
+interface SignedInMap extends MapPage {
   uid: string;
 }
 
 describe('the coastal-feature panel in the browser', () => {
   const shared = shareBrowserSession();
-  let opened: MapPage | undefined;
+  let opened: SignedInMap | undefined;
 
   beforeEach(async () => {
     await resetBackend(shared.app);
@@ -46,22 +41,13 @@ describe('the coastal-feature panel in the browser', () => {
     opened = undefined;
   });
 
-  async function openMap(): Promise<MapPage> {
-    const { context, page, errors } = await openPage(shared.browser, {
+  async function openMap(): Promise<SignedInMap> {
+    const map = await openMapPage(shared.browser, shared.app, {
       viewport: PHONE,
       permissions: ['geolocation'],
       geolocation: NEAR_COT001,
     });
-    await page.goto(`${shared.app.url}/favicon.ico`);
-    await writeStoredState(page, {
-      ...pastOnboarding(),
-      user: { mapOptions: { currentMapOptions: EVERY_LAYER } },
-    });
-    const links = await abortOutsideLinks(context);
-    await page.goto(shared.app.url);
-    await page.getByTestId('screen-Map').waitFor();
-    const uid = await signedInUid(page);
-    opened = { context, page, errors, opened: links, uid };
+    opened = { ...map, uid: await signedInUid(map.page) };
     return opened;
   }
 

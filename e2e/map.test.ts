@@ -2,11 +2,11 @@ import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-cor
 
 import { LAND_COLOUR, SEA_COLOUR } from '../App/platform/mapStyle/mapStyle';
 import { hex, near, pixelAt } from './pixels';
-import { EVERY_LAYER, pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
-import { analyticsEvents, control, resetBackend, sendMessage } from './testControls';
+import { waitForStoredState } from './storedState';
+import { analyticsEvents, control, eventsNamed, resetBackend, sendMessage } from './testControls';
 import {
   accessibilityViolations,
-  openPage,
+  openMapPage,
   seedAccount,
   signedInUid,
   shareBrowserSession,
@@ -32,32 +32,19 @@ describe('the shark-activity map in the browser', () => {
 
   const sinkEvents = () => analyticsEvents<SinkEvent>(shared.app);
 
-  async function waitForEvent(name: string): Promise<SinkEvent> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const found = (await sinkEvents()).find((event) => event.name === name);
-      if (found) return found;
-      if (Date.now() > deadline) throw new Error(`no "${name}" event reached the sink`);
-      await page.waitForTimeout(100);
-    }
-  }
+  const waitForEvent = async (name: string) => (await eventsNamed<SinkEvent>(shared.app, name))[0];
 
   /** Opens the app past onboarding on the map, with every layer on and any stored extras. */
   async function openMap(
     options: BrowserContextOptions = {},
     user: Record<string, unknown> = {},
   ): Promise<void> {
-    ({ context, page, errors } = await openPage(shared.browser, {
-      viewport: VIEWPORT,
-      ...options,
-    }));
-    await page.goto(`${shared.app.url}/favicon.ico`);
-    await writeStoredState(page, {
-      ...pastOnboarding(),
-      user: { mapOptions: { currentMapOptions: EVERY_LAYER }, ...user },
-    });
-    await page.goto(shared.app.url);
-    await page.getByTestId('screen-Map').waitFor();
+    ({ context, page, errors } = await openMapPage(
+      shared.browser,
+      shared.app,
+      { viewport: VIEWPORT, ...options },
+      user,
+    ));
   }
 
   const markers = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
@@ -262,7 +249,7 @@ describe('the shark-activity map in the browser', () => {
     await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: true });
     await openMap();
     await markers('sdl|').first().waitFor();
-    await sendMessage(shared.app, page, {
+    await sendMessage(shared.app, {
       notification: { title: 'SMART drumlines', body: 'Deployed off Gracetown today' },
       data: { type: 'sdlstatus' },
     });

@@ -1,8 +1,14 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { EVERY_LAYER, pastOnboarding, writeStoredState } from './storedState';
-import { abortOutsideLinks, analyticsEventNames, control, resetBackend } from './testControls';
-import { accessibilityViolations, openPage, shareBrowserSession, waitForSettled } from './webApp';
+import { analyticsEventNames, control, resetBackend } from './testControls';
+import { until } from './until';
+import {
+  accessibilityViolations,
+  openMapPage,
+  shareBrowserSession,
+  waitForSettled,
+  type MapPage,
+} from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -14,14 +20,6 @@ const COTTESLOE_DETECTION = 'det|Cottesloe Receiver:115.744,-31.9958';
 const OCEAN_REEF_DETECTION = 'det|Ocean Reef Receiver:115.723,-31.7598';
 const TRIAL_PAGE = 'https://www.website.test/research/smart-drumline-trial/';
 const BEACH_INFO_SITE = 'https://beaches.test/';
-
-interface MapPage {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-  /** Addresses the page tried to open outside the app; each was aborted. */
-  opened: string[];
-}
 
 describe('map panels in the browser', () => {
   const shared = shareBrowserSession();
@@ -39,26 +37,15 @@ describe('map panels in the browser', () => {
 
   /** A returning user's map with every layer on, once the first zoom to the user has come to rest. */
   async function openMap(timezoneId = 'Australia/Perth'): Promise<MapPage> {
-    const { context, page, errors } = await openPage(shared.browser, {
+    opened = await openMapPage(shared.browser, shared.app, {
       timezoneId,
       viewport: PHONE,
       permissions: ['geolocation'],
       geolocation: NEAR_COT001,
     });
-    // Stored before the app first runs, so nothing of its own is written in between.
-    await page.goto(`${shared.app.url}/favicon.ico`);
-    await writeStoredState(page, {
-      ...pastOnboarding(),
-      user: { mapOptions: { currentMapOptions: EVERY_LAYER } },
-    });
-    // Links out are caught here and go no further (routed only now: a routed context
-    // cannot open the icon above as a page).
-    const links = await abortOutsideLinks(context);
-    await page.goto(shared.app.url);
     // Standing apart from the Cottesloe signs, this one shows once the map has zoomed in.
-    await page.getByTestId('ben|LEI001').waitFor();
-    await waitForSettled(page, 20_000);
-    opened = { context, page, errors, opened: links };
+    await opened.page.getByTestId('ben|LEI001').waitFor();
+    await waitForSettled(opened.page, 20_000);
     return opened;
   }
 
@@ -72,12 +59,12 @@ describe('map panels in the browser', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
   }
 
-  async function waitForLink(map: MapPage, address: string) {
-    for (let tries = 0; !map.opened.includes(address); tries++) {
-      if (tries > 100) throw new Error(`${address} was never opened: ${map.opened.join(', ')}`);
-      await map.page.waitForTimeout(100);
-    }
-  }
+  const waitForLink = (map: MapPage, address: string) =>
+    until(
+      async () => map.opened,
+      (opened) => opened.includes(address),
+      (opened) => `${address} was never opened: ${opened.join(', ')}`,
+    );
 
   const eventNames = () => analyticsEventNames(shared.app);
 

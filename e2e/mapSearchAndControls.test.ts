@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForStoredState } from './storedState';
-import { analyticsEvents, control, resetBackend } from './testControls';
+import { control, eventsNamed as sinkEventsNamed, resetBackend } from './testControls';
 import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(180_000);
@@ -17,18 +17,8 @@ describe('search and the map controls in the browser', () => {
   let page: Page;
   let errors: string[];
 
-  const sinkEvents = () => analyticsEvents<SinkEvent>(shared.app);
-
   /** The events named `name` once at least one has reached the sink. */
-  async function eventsNamed(name: string): Promise<SinkEvent[]> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const found = (await sinkEvents()).filter((event) => event.name === name);
-      if (found.length > 0) return found;
-      if (Date.now() > deadline) throw new Error(`no "${name}" event reached the sink`);
-      await page.waitForTimeout(100);
-    }
-  }
+  const eventsNamed = (name: string) => sinkEventsNamed<SinkEvent>(shared.app, name);
 
   const searchBar = () => page.getByRole('button', { name: 'Search', exact: true });
   const field = () => page.getByRole('textbox', { name: 'Search' });

@@ -43,7 +43,7 @@ describe('push messages and connectivity in the browser', () => {
       detail: 'A shark was sighted 200 m offshore.',
       sticky: false,
     };
-    await sendMessage(shared.app, page, {
+    await sendMessage(shared.app, {
       notification: { title: 'Shark sighting', body: 'Cottesloe Beach' },
       data: { type: 'sighting', event: JSON.stringify(event) },
     });
@@ -129,7 +129,7 @@ describe('push messages and connectivity in the browser', () => {
     // Back online the app reaches the back end again: a message comes through the
     // stream it reopens, and no connectivity banner shows on the way.
     await context.setOffline(false);
-    await sendMessage(shared.app, page, {
+    await sendMessage(shared.app, {
       notification: { title: 'Back online', body: 'Updates resume' },
       data: {},
     });

@@ -9,7 +9,7 @@ import {
   featureRowText,
 } from '../App/screens/report/ReportScreen/reportTexts';
 import { sampleBenSigns, sampleCoastalFeatures } from '../server/src/sampleData';
-import { analyticsEvents, resetBackend } from './testControls';
+import { eventsNamed, resetBackend, screenViewNames } from './testControls';
 import {
   accessibilityViolations,
   leavesLoopback,
@@ -75,31 +75,8 @@ describe('report, settings and the information pages in the browser', () => {
 
   const openOnTabs = () => openAsReturningUser(page, shared.app);
 
-  async function sinkEvents(name: string, count: number): Promise<SinkEvent[]> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const events = (await analyticsEvents<SinkEvent>(shared.app)).filter(
-        (event) => event.name === name,
-      );
-      if (events.length >= count) return events;
-      if (Date.now() > deadline) throw new Error(`only ${events.length} "${name}" events`);
-      await page.waitForTimeout(100);
-    }
-  }
-
-  /** The names of the screen views logged so far, once there are at least `count`. */
-  async function screenViews(count: number): Promise<string[]> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const received = (await (await fetch(`${shared.app.url}/__test/analytics`)).json()) as {
-        screenViews: { screenName: string }[];
-      };
-      const names = received.screenViews.map((view) => view.screenName);
-      if (names.length >= count) return names;
-      if (Date.now() > deadline) throw new Error(`only the screen views ${names.join(', ')}`);
-      await page.waitForTimeout(100);
-    }
-  }
+  const sinkEvents = (name: string, count: number) =>
+    eventsNamed<SinkEvent>(shared.app, name, count);
 
   async function handedOffTo(address: string, press: () => Promise<void>) {
     const request = page.waitForEvent('request', (r: Request) => r.url() === address);
@@ -256,7 +233,7 @@ describe('report, settings and the information pages in the browser', () => {
     // The privacy page logs no screen view: back on the menu, the views read without it.
     await page.getByTestId('header-back').click();
     await settings.waitFor();
-    const views = await screenViews(4);
+    const views = await screenViewNames(shared.app, 4);
     expect(views).toEqual(['settings', 'terms_of_service', 'settings', 'settings']);
 
     expect(audits).toEqual({ Settings: [], TermsOfService: [], PrivacyPolicy: [] });

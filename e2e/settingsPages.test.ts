@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { NotificationPreferences } from '../App/types';
 import { waitForStoredState } from './storedState';
 import { analyticsEventNames, control, resetBackend } from './testControls';
+import { until } from './until';
 import {
   accessibilityViolations,
   openOnTabs,
@@ -52,17 +53,6 @@ describe('the settings pages in the browser', () => {
       prefs: Record<string, NotificationPreferences>;
     };
   const eventNames = () => analyticsEventNames(shared.app);
-
-  /** Waits until a condition of the back end or the sink holds. */
-  async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean): Promise<T> {
-    const deadline = Date.now() + 10_000;
-    for (;;) {
-      const value = await read();
-      if (accept(value)) return value;
-      if (Date.now() > deadline) throw new Error(`never held: ${JSON.stringify(value)}`);
-      await page.waitForTimeout(100);
-    }
-  }
 
   /** Waits for a screen, audits it, and hands it back. */
   async function shows(name: string): Promise<Locator> {

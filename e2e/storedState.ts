@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { NotificationPreferences } from '../App/types';
 import { parseStored, serialise, STORAGE_KEY } from '../App/state/testing/storedState';
+import { until } from './until';
 
 /** The onboarding slice of a returning user, who has been through every step. */
 export const COMPLETED_ONBOARDING = {
@@ -97,12 +98,10 @@ export async function waitForStoredState(
   page: Page,
   accept: (state: Record<string, unknown>) => boolean,
 ): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const state = await readStoredState(page);
-    if (state && accept(state)) return state;
-    if (Date.now() > deadline)
-      throw new Error(`stored state never matched: ${JSON.stringify(state)}`);
-    await page.waitForTimeout(100);
-  }
+  const state = await until(
+    () => readStoredState(page),
+    (stored) => stored !== null && accept(stored),
+    (stored) => `stored state never matched: ${JSON.stringify(stored)}`,
+  );
+  return state!;
 }

@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
+import { until } from './until';
 import { leavesLoopback, type WebApp } from './webApp';
 
 /** Calls one of the local back end's test routes; a refusal fails the test. */
@@ -29,26 +30,49 @@ export async function analyticsEvents<Event = { name: string }>(app: WebApp): Pr
   return ((await reply.json()) as { events: Event[] }).events;
 }
 
+/** The sink's events named `name`, in order, once at least `count` of them have arrived. */
+export function eventsNamed<Event extends { name: string } = { name: string }>(
+  app: WebApp,
+  name: string,
+  count = 1,
+): Promise<Event[]> {
+  return until(
+    async () => (await analyticsEvents<Event>(app)).filter((event) => event.name === name),
+    (events) => events.length >= count,
+    (events) => `only ${events.length} "${name}" events reached the sink`,
+  );
+}
+
+/** The names of the screen views the sink has received, once there are at least `count`. */
+export function screenViewNames(app: WebApp, count: number): Promise<string[]> {
+  return until(
+    async () => {
+      const reply = await control(app, 'GET', '/analytics');
+      const { screenViews } = (await reply.json()) as { screenViews: { screenName: string }[] };
+      return screenViews.map((view) => view.screenName);
+    },
+    (names) => names.length >= count,
+    (names) => `only the screen views ${names.join(', ')}`,
+  );
+}
+
 /** The names of the events the analytics sink has received, in order. */
 export async function analyticsEventNames(app: WebApp): Promise<string[]> {
   return (await analyticsEvents(app)).map((event) => event.name);
 }
 
 /** Sends through the local back end once the page holds its message stream open. */
-export async function sendMessage(
-  app: WebApp,
-  page: Page,
-  message: Record<string, unknown>,
-): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const reply = await control(app, 'POST', '/push/messages', message);
-    const { delivered } = (await reply.json()) as { delivered: number };
-    if (delivered > 0) return;
-    if (Date.now() > deadline) throw new Error('the page never opened its message stream');
-    // Polls for the stream to be open; no reply tells when it is.
-    await page.waitForTimeout(100);
-  }
+export async function sendMessage(app: WebApp, message: Record<string, unknown>): Promise<void> {
+  // Sent again until a stream takes it; nothing tells when the page has opened one.
+  await until(
+    async () => {
+      const reply = await control(app, 'POST', '/push/messages', message);
+      return ((await reply.json()) as { delivered: number }).delivered;
+    },
+    (delivered) => delivered > 0,
+    () => 'the page never opened its message stream',
+    15_000,
+  );
 }
 
 /**

@@ -130,7 +130,7 @@ describe('the updates tab in the browser', () => {
       notification: { title, body: 'Cottesloe Beach' },
       data: { type: 'sighting', total: '1' },
     });
-    await sendMessage(shared.app, page, message('While on the feed'));
+    await sendMessage(shared.app, message('While on the feed'));
     const banner = page.getByRole('button', { name: /While on the feed/ });
     await banner.waitFor();
     expect(await page.getByTestId('updates-badge').count()).toBe(0);
@@ -141,7 +141,7 @@ describe('the updates tab in the browser', () => {
 
     await page.getByTestId('tab-REPORT').click();
     await page.getByTestId('screen-Report').waitFor();
-    await sendMessage(shared.app, page, message('After leaving'));
+    await sendMessage(shared.app, message('After leaving'));
     await page.getByRole('button', { name: /After leaving/ }).waitFor();
     await expect(page.getByTestId('updates-badge').first().innerText()).resolves.toBe('1');
     expect(errors).toEqual([]);
@@ -285,7 +285,7 @@ describe('the updates tab in the browser', () => {
 
   it('a message with only a news id shows "ALERT" over the spinner until the item is stored', async () => {
     await openOnTabs(page, shared.app);
-    await sendMessage(shared.app, page, {
+    await sendMessage(shared.app, {
       notification: { title: 'New alert', body: 'Details inside' },
       data: { type: 'news', externalId: 'news-late' },
     });

@@ -18,13 +18,13 @@ import { testWebSettings } from '../App/platform/testing/buildSettings';
 import type { NotificationPreferences } from '../App/types';
 import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
-import { pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
-import { resetBackend } from './testControls';
+import { EVERY_LAYER, pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
+import { abortOutsideLinks, control, resetBackend } from './testControls';
 
 const run = promisify(execFile);
 
 // The app and the back end must agree on it, or the app's live documents are refused.
-const FIRESTORE_PREFIX = 'e2e_';
+export const FIRESTORE_PREFIX = 'e2e_';
 
 /** The web app as the tests reach it: the local back end serving the bundle. */
 export interface WebApp {
@@ -246,14 +246,10 @@ export interface AccountSeed {
 
 /** Gives an account its favourites and preferences at the back end, as if the app saved them. */
 export async function seedAccount(app: WebApp, uid: string, seed: AccountSeed): Promise<void> {
-  const response = await fetch(`${app.url}/__test/users/${encodeURIComponent(uid)}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ favourites: seed.favourites, prefs: seed.preferences }),
+  await control(app, 'PUT', `/users/${encodeURIComponent(uid)}`, {
+    favourites: seed.favourites,
+    prefs: seed.preferences,
   });
-  if (response.status !== 204) {
-    throw new Error(`seeding ${uid} failed: ${response.status} ${await response.text()}`);
-  }
 }
 
 /** The id of the account the app signed in with, once it has. */
@@ -293,6 +289,35 @@ export async function openOnTabs(page: Page, app: WebApp, seed: AccountSeed = {}
     }
   }
   return uid;
+}
+
+export interface MapPage extends OpenPage {
+  /** Addresses the page tried to open outside the app; each was aborted. */
+  opened: string[];
+}
+
+/**
+ * Opens a returning user's map in a fresh context, with every layer on and whatever
+ * else `user` stores; links out of the app are caught and go no further.
+ */
+export async function openMapPage(
+  browser: Browser,
+  app: WebApp,
+  options: BrowserContextOptions = {},
+  user: Record<string, unknown> = {},
+): Promise<MapPage> {
+  const { context, page, errors } = await openPage(browser, options);
+  // Stored before the app first runs, so nothing of its own is written in between.
+  await page.goto(`${app.url}/favicon.ico`);
+  await writeStoredState(page, {
+    ...pastOnboarding(),
+    user: { mapOptions: { currentMapOptions: EVERY_LAYER }, ...user },
+  });
+  // Routed only now: a routed context cannot open the icon above as a page.
+  const opened = await abortOutsideLinks(context);
+  await page.goto(app.url);
+  await page.getByTestId('screen-Map').waitFor();
+  return { context, page, errors, opened };
 }
 
 /** What a test file shares: the suite's app and one browser for all its tests. */

@@ -8,12 +8,18 @@ import type { Page } from 'playwright-core';
 
 import { generateLiveState } from '../../App/selectors/testing/liveData';
 import { pastOnboarding, writeStoredState } from '../../e2e/storedState';
-import { launchBrowser, startWebApp, waitForSettled, type WebApp } from '../../e2e/webApp';
+import { control } from '../../e2e/testControls';
+import {
+  FIRESTORE_PREFIX,
+  launchBrowser,
+  startWebApp,
+  waitForSettled,
+  type WebApp,
+} from '../../e2e/webApp';
 
 const SEED = 20240203;
 const SIZES = [1000, 10000, 50000] as const;
 const RUNS = 3;
-const PREFIX = 'e2e_';
 const VIEWPORT = { width: 390, height: 844 };
 const OPTIONS = {
   timeframe: 30,
@@ -35,12 +41,7 @@ const median = (values: number[]) =>
 
 async function putCollection(app: WebApp, suffix: string, docs: Doc[]) {
   const documents = Object.fromEntries(docs.map((doc, i) => [`place-${i}`, doc]));
-  const reply = await fetch(`${app.url}/__test/live/${PREFIX}${suffix}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ documents }),
-  });
-  if (reply.status !== 204) throw new Error(`writing ${suffix}: ${reply.status}`);
+  await control(app, 'PUT', `/live/${FIRESTORE_PREFIX}${suffix}`, { documents });
 }
 
 const activityCount = (page: Page) => page.locator(ACTIVITY).count();
