@@ -5,7 +5,7 @@ import { Api } from '../src/api';
 import { HttpError, MAX_ENTRIES } from '../src/http';
 import { LiveDocuments } from '../src/liveDocuments';
 import { PushRegistry } from '../src/pushRegistry';
-import { JSON_AUTH, postJson, PREFS, readJson, startForFile } from './helpers';
+import { postJson, PREFS, readJson, signUp, startForFile } from './helpers';
 
 const PREFIX = 'b_';
 const server = startForFile({ firestorePrefix: PREFIX });
@@ -21,17 +21,6 @@ const statusOf = (run: () => unknown): number | null => {
     return (error as HttpError).status;
   }
 };
-
-/** A new account whose address names the document id, with its session's headers. */
-async function signUp(id: string) {
-  const reply = await postJson(`${server.api}/accounts`, {
-    email: `${id}@accounts.test`,
-    password: 'password-1',
-  });
-  expect(reply.status).toBe(201);
-  const { sessionToken } = await readJson(reply);
-  return { ...JSON_AUTH, 'X-Session-Token': sessionToken as string };
-}
 
 /** A JSON text nested `depth` objects deep. */
 const nested = (depth: number) => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
@@ -73,13 +62,13 @@ describe('length bounds', () => {
 
   it('keep a user document id to 128 characters', async () => {
     const id = long(129);
-    const session = await signUp(id);
+    const session = await signUp(server, id);
     const reply = await postJson(`${server.api}/live/${users}/${id}`, { uid: id }, session);
     expect(reply.status).toBe(400);
   });
 
   it('keep a user document to 64 kB, however many merges make it, 413 beyond', async () => {
-    const session = await signUp('u-1');
+    const session = await signUp(server, 'u-1');
     const url = `${server.api}/live/${users}/u-1`;
     expect((await postJson(url, { a: long(40_000) }, session)).status).toBe(204);
     expect((await postJson(url, { b: long(40_000) }, session)).status).toBe(413);
@@ -90,7 +79,7 @@ describe('length bounds', () => {
 
 describe('nesting', () => {
   it('is refused past a small depth, before any merge, so the collection stays readable', async () => {
-    const session = await signUp('u-2');
+    const session = await signUp(server, 'u-2');
     const deep = nested(100_000);
     const url = `${server.api}/live/${users}/u-2`;
     expect((await postJson(url, deep, session)).status).toBe(400);

@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { SESSION_HEADER } from '../src/accounts';
 import { createLocalBackend, type LocalBackendOptions } from '../src/app';
 
 export const CREDENTIAL = Buffer.from('app-user:s3cret pass').toString('base64');
@@ -88,3 +89,14 @@ export const PREFS = {
   sdlCatch: false,
   sdlStatus: false,
 };
+
+/** A new account whose address names the document id, with its session's headers. */
+export async function signUp(server: Running, id: string): Promise<Record<string, string>> {
+  const reply = await postJson(`${server.api}/accounts`, {
+    email: `${id}@accounts.test`,
+    password: 'password-1',
+  });
+  expect(reply.status).toBe(201);
+  const { sessionToken } = await readJson(reply);
+  return { ...JSON_AUTH, [SESSION_HEADER]: sessionToken as string };
+}

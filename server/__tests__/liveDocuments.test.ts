@@ -1,5 +1,5 @@
 import { sampleLiveDocuments } from '../src/liveSampleData';
-import { AUTH, JSON_AUTH, postJson, readJson, resetBackend, startForFile } from './helpers';
+import { AUTH, JSON_AUTH, postJson, readJson, resetBackend, signUp, startForFile } from './helpers';
 
 const PREFIX = 'test_';
 const NOW = new Date('2025-01-15T02:00:00Z');
@@ -141,18 +141,9 @@ describe('one subscription for several collections', () => {
 describe('merge writes', () => {
   const users = `${PREFIX}users`;
   const read = async () => readJson(await control('GET', users));
-  /** A new account whose address names its document id, and the headers of its session. */
-  const signUp = async (id: string) => {
-    const reply = await postJson(`${server.api}/accounts`, {
-      email: `${id}@accounts.test`,
-      password: 'password-1',
-    });
-    const { sessionToken } = await readJson(reply);
-    return { ...JSON_AUTH, 'X-Session-Token': sessionToken as string };
-  };
 
   it('accumulate fields in the user document, nested maps field by field', async () => {
-    const session = await signUp('u-1');
+    const session = await signUp(server, 'u-1');
     const url = `${server.api}/live/${users}/u-1`;
     expect((await postJson(url, { uid: 'u-1', info: { a: 1 } }, session)).status).toBe(204);
     expect((await postJson(url, { pushToken: 't', info: { b: 2 } }, session)).status).toBe(204);
@@ -162,10 +153,10 @@ describe('merge writes', () => {
   });
 
   it("are refused for another user's document, or without a session", async () => {
-    const victim = await signUp('u-b');
+    const victim = await signUp(server, 'u-b');
     const url = `${server.api}/live/${users}/u-b`;
     expect((await postJson(url, { pushToken: 'mine' }, victim)).status).toBe(204);
-    const attacker = await signUp('u-a');
+    const attacker = await signUp(server, 'u-a');
     for (const headers of [attacker, JSON_AUTH, { ...JSON_AUTH, 'X-Session-Token': 'made-up' }]) {
       expect((await postJson(url, { pushToken: 'stolen' }, headers)).status).toBe(403);
     }
@@ -183,7 +174,11 @@ describe('merge writes', () => {
   });
 
   it('need a JSON object', async () => {
-    const res = await postJson(`${server.api}/live/${users}/u-1`, '[1]', await signUp('u-1'));
+    const res = await postJson(
+      `${server.api}/live/${users}/u-1`,
+      '[1]',
+      await signUp(server, 'u-1'),
+    );
     expect(res.status).toBe(400);
   });
 });

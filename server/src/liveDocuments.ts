@@ -256,6 +256,23 @@ export class LiveDocuments {
     if (collections.length === 0) throw new HttpError(400, 'Name at least one collection');
     const unknown = collections.find((collection) => !this.isListened(collection));
     if (unknown !== undefined) throw new HttpError(404, `No live collection ${unknown}`);
+    this.streamSnapshots(req, res, collections, (collection) => ({
+      collection,
+      ...this.snapshot(collection),
+    }));
+  }
+
+  private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {
+    this.streamSnapshots(req, res, [collection], (name) => this.snapshot(name));
+  }
+
+  // Each whole snapshot at once and again after every change, until the client goes.
+  private streamSnapshots(
+    req: IncomingMessage,
+    res: ServerResponse,
+    collections: string[],
+    payload: (collection: string) => unknown,
+  ): void {
     let closed = false;
     const unsubscribers: (() => void)[] = [];
     const send = this.streams.start(req, res, () => {
@@ -263,24 +280,11 @@ export class LiveDocuments {
       unsubscribers.forEach((stop) => stop());
     });
     for (const collection of collections) {
-      const sendSnapshot = () => send('snapshot', { collection, ...this.snapshot(collection) });
+      const sendSnapshot = () => send('snapshot', payload(collection));
       sendSnapshot();
       // A first snapshot past the buffer bound has closed the stream already.
       if (closed) return;
       unsubscribers.push(this.subscribe(collection, sendSnapshot));
     }
-  }
-
-  // The whole snapshot at once and again after every change, until the client goes.
-  private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {
-    let closed = false;
-    let unsubscribe = () => {};
-    const send = this.streams.start(req, res, () => {
-      closed = true;
-      unsubscribe();
-    });
-    const sendSnapshot = () => send('snapshot', this.snapshot(collection));
-    sendSnapshot();
-    if (!closed) unsubscribe = this.subscribe(collection, sendSnapshot);
   }
 }
