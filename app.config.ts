@@ -48,26 +48,28 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // A web build needs none of the device settings; a device build stops here without them.
   assertNativeSettings(native, nativePlatformsOf(process.argv), projectRoot);
   const { plugins, ...nativeConfig } = nativeBuildConfig(native);
-  // The Android shell also carries the news article's container view.
-  return withSoftwareView(
-    withNativeShellName(
-      {
-        ...config,
-        name: 'Zevanto',
-        slug: 'zevanto',
-        version: '1.0.0',
-        orientation: 'portrait',
-        userInterfaceStyle: 'light',
-        ...nativeConfig,
-        web: { bundler: 'metro', output: 'single' },
-        plugins: [...plugins, ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
-        extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
-      },
-      // The native shells mount the name the script registers its root under.
-      AppIdentity.name,
+  // The platforms answer whether a mail link can be opened only for what is declared, and
+  // the Android shell also carries the news article's container view.
+  return withMailLinkQueries(
+    withSoftwareView(
+      withNativeShellName(
+        {
+          ...config,
+          name: 'Zevanto',
+          slug: 'zevanto',
+          version: '1.0.0',
+          orientation: 'portrait',
+          userInterfaceStyle: 'light',
+          ...nativeConfig,
+          web: { bundler: 'metro', output: 'single' },
+          plugins: [...plugins, ['expo-font', { fonts: [...ARTICLE_FONT_FILES] }]],
+          extra: Object.fromEntries(BUILD_SETTINGS.map((key) => [key, process.env[key] ?? ''])),
+        },
+        // The native shells mount the name the script registers its root under.
+        AppIdentity.name,
+      ),
     ),
   );
 };
 
-// The app asks whether a mail link can be opened; the platforms answer only what is declared.
-export default (context: ConfigContext): ExpoConfig => withMailLinkQueries(appConfig(context));
+export default appConfig;

@@ -3,10 +3,10 @@ import * as path from 'node:path';
 
 import { type ConfigPlugin, withDangerousMod, withMainApplication } from 'expo/config-plugins';
 
+import { SOFTWARE_VIEW_NAME } from '../App/platform/softwareView.types';
+
 // The Android container of the news article page: a plain view group drawn in software, so
 // the web view inside it draws reliably within the page's scroll view.
-
-export const SOFTWARE_VIEW_NAME = 'SoftwareViewAndroid';
 
 const PACKAGE_LIST = /(PackageList\(this\)\.packages\.apply\s*\{)/;
 const ADD_PACKAGE = 'add(SoftwareViewPackage())';

@@ -1,10 +1,9 @@
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 
-export interface MapCoordinate {
-  latitude: number;
-  longitude: number;
-}
+import type { LatLng } from '../types';
+
+export type MapCoordinate = LatLng;
 
 /** The visible area: a centre with its spans in degrees. */
 export interface MapRegion extends MapCoordinate {

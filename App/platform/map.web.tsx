@@ -44,11 +44,9 @@ if (typeof Worker !== 'undefined') maplibregl.prewarm();
 
 // Without a listener the library reports a worker that cannot load (a start without network)
 // as a console error; the map then stays without land and the app goes on.
-maplibregl
-  .getGlobalDispatcher()
-  .on('error', (event: { error?: { message?: string } }) =>
-    console.warn('The map could not draw:', event.error?.message ?? 'unknown error'),
-  );
+const warnDrawFault = (event: { error?: { message?: string } }) =>
+  console.warn('The map could not draw:', event.error?.message ?? 'unknown error');
+maplibregl.getGlobalDispatcher().on('error', warnDrawFault);
 
 interface MapContextValue {
   map: maplibregl.Map;
@@ -120,9 +118,7 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       });
       created.once('load', () => handlers.current.onMapReady?.());
       // Offline, the worker or a tile may not load; the map stays as drawn and says so once per fault.
-      created.on('error', (event: { error?: { message?: string } }) =>
-        console.warn('The map could not draw:', event.error?.message ?? 'unknown error'),
-      );
+      created.on('error', warnDrawFault);
       setMap(created);
       return () => created.remove();
       // The map is made once; a new starting region does not move it.

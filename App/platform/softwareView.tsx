@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { Platform, requireNativeComponent, UIManager, View } from 'react-native';
 
-import type { SoftwareViewProps } from './softwareView.types';
+import { SOFTWARE_VIEW_NAME, type SoftwareViewProps } from './softwareView.types';
 
 export type { SoftwareViewProps } from './softwareView.types';
-
-const NATIVE_NAME = 'SoftwareViewAndroid';
 
 /** The app's own Android container, when the shell registers it; a plain view elsewhere. */
 export function pickSoftwareView(
@@ -13,7 +11,7 @@ export function pickSoftwareView(
   isRegistered: (name: string) => boolean,
   load: (name: string) => ComponentType<SoftwareViewProps>,
 ): ComponentType<SoftwareViewProps> {
-  return os === 'android' && isRegistered(NATIVE_NAME) ? load(NATIVE_NAME) : View;
+  return os === 'android' && isRegistered(SOFTWARE_VIEW_NAME) ? load(SOFTWARE_VIEW_NAME) : View;
 }
 
 export const SoftwareView = pickSoftwareView(

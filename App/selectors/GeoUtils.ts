@@ -1,7 +1,5 @@
 import type { LatLng } from '../types';
 
-export type { LatLng };
-
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -56,6 +54,9 @@ export function initialBearing(from: LatLng, to: LatLng): number {
   const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(dLambda);
   return Math.atan2(y, x) / RADIANS;
 }
+
+/** The box around Australia the app's points and the map's land outline keep to, in degrees. */
+export const AUSTRALIA_BOUNDS = Object.freeze({ south: -45, north: -9, west: 110, east: 156 });
 
 /**
  * The map's flat conversion between metres and degrees, used for latitude and longitude

@@ -6,7 +6,7 @@ import type { ActivityDocument, NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf } from './features';
 import { FormatUtils } from './FormatUtils';
-import { haversineDistance, METRES_PER_DEGREE } from './GeoUtils';
+import { AUSTRALIA_BOUNDS, haversineDistance, METRES_PER_DEGREE } from './GeoUtils';
 import type { BenSignRecord, CoastalFeature, MapOptions, Region, SelectorState } from './inputs';
 import { SafetyFeatureType } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
@@ -71,8 +71,12 @@ export function getRegionDistance(region: Region): number {
 }
 
 export function pointWithinAustralia(point: LatLng): boolean {
+  const { south, north, west, east } = AUSTRALIA_BOUNDS;
   return (
-    point.latitude > -45 && point.latitude < -9 && point.longitude > 110 && point.longitude < 156
+    point.latitude > south &&
+    point.latitude < north &&
+    point.longitude > west &&
+    point.longitude < east
   );
 }
 
@@ -96,7 +100,8 @@ export function toFeatureItem(feature: CoastalFeature): MapFeatureItem {
   );
 }
 
-const usableCoordinate = (value: unknown): value is number =>
+/** A patrol coordinate the map can place: a finite number; 0 stands for none. */
+export const usableCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** Placed at its patrol position; each coordinate falls back to the geometry's by itself. */

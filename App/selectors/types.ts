@@ -4,6 +4,11 @@ import type { LatLng } from '../types';
 
 export type EventType = 'detection' | 'sighting' | 'whale' | 'catch' | 'news' | 'mediarelease';
 
+const NEWS_TYPES: ReadonlySet<unknown> = new Set<EventType>(['news', 'mediarelease']);
+
+/** Whether an update of this type is news; every other type is shark activity. */
+export const isNewsType = (eventType: unknown): boolean => NEWS_TYPES.has(eventType);
+
 /** One entry of the updates feed. */
 export interface ListEvent {
   eventType: EventType;

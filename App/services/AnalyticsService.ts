@@ -11,8 +11,6 @@ import type { MapMode } from '../state/map/types';
 import type { Favourite, MapOptions } from '../state/user/models';
 import type { AnalyticsPayload, LatLng, NotificationPreferences, TimeOfDay } from '../types';
 
-export type { AnalyticsPayload } from '../types';
-
 /** The fields of a coastal feature that the payloads read. */
 interface CoastalFeatureFields {
   externalId: string;

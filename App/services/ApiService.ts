@@ -4,8 +4,6 @@ import { AppConfig, BuildSecrets } from '../config';
 import type { NotificationPreferences, TimeOfDay } from '../types';
 import { rxFetch, type FetchOptions } from './RxUtils';
 
-export type { NotificationPreferences, TimeOfDay } from '../types';
-
 export type UserNotificationPreferences = NotificationPreferences & { user: string };
 
 export const defaultNotificationPreferences: Readonly<NotificationPreferences> = Object.freeze({

@@ -8,8 +8,6 @@ import { secureStorage } from '../platform/secureStorage';
 import type { AuthCredentials } from '../types';
 import { FirestoreService } from './FirestoreService';
 
-export type { AuthCredentials } from '../types';
-
 export const CREDENTIALS_KEY = 'anonymousAccount';
 export const NULL_EMAIL_ERROR = 'Received null email from sign up response';
 
@@ -48,19 +46,26 @@ export class AuthService {
     const user = await auth.getCurrentUser();
     if (user && !user.email) return AuthService.createEmailAccount(user.uid);
 
-    const { anonymousEmail, anonymousPassword } = source;
-    if (!anonymousEmail || !anonymousPassword) {
-      return AuthService.createEmailAccount(randomId.uuidV4());
-    }
+    const credentials = AuthService.completeCredentials(source);
+    if (!credentials) return AuthService.createEmailAccount(randomId.uuidV4());
 
-    await auth.signInWithEmailAndPassword(anonymousEmail, anonymousPassword);
-    const credentials: AuthCredentials = {
-      anonymousUid: source.anonymousUid || AuthService.extractUidFromEmail(anonymousEmail),
+    await auth.signInWithEmailAndPassword(
+      credentials.anonymousEmail,
+      credentials.anonymousPassword,
+    );
+    if (!stored) await storeCredentials(credentials);
+    return credentials;
+  }
+
+  /** The account that was kept, its id read from the address where it is missing; none without both keys. */
+  private static completeCredentials(kept: Partial<AuthCredentials>): AuthCredentials | null {
+    const { anonymousEmail, anonymousPassword } = kept;
+    if (!anonymousEmail || !anonymousPassword) return null;
+    return {
+      anonymousUid: kept.anonymousUid || AuthService.extractUidFromEmail(anonymousEmail),
       anonymousEmail,
       anonymousPassword,
     };
-    if (!stored) await storeCredentials(credentials);
-    return credentials;
   }
 
   /**
@@ -68,14 +73,10 @@ export class AuthService {
    * already holds one (which the sign-in would prefer anyway). Fails when it cannot be stored.
    */
   static async keepRestoredCredentials(restored: Partial<AuthCredentials>): Promise<void> {
-    const { anonymousEmail, anonymousPassword } = restored;
-    if (!anonymousEmail || !anonymousPassword) return;
+    const credentials = AuthService.completeCredentials(restored);
+    if (!credentials) return;
     if (parseCredentials(await secureStorage.getItem(CREDENTIALS_KEY))) return;
-    await storeCredentials({
-      anonymousUid: restored.anonymousUid || AuthService.extractUidFromEmail(anonymousEmail),
-      anonymousEmail,
-      anonymousPassword,
-    });
+    await storeCredentials(credentials);
   }
 
   static async createEmailAccount(uid: string): Promise<AuthCredentials> {

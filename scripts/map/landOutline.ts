@@ -4,13 +4,13 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+
+import { AUSTRALIA_BOUNDS } from '../../App/selectors/GeoUtils';
 
 type Position = [number, number];
 type Ring = Position[];
 
-// The box of pointWithinAustralia, in degrees.
-const BOX = { south: -45, north: -9, west: 110, east: 156 };
+const BOX = AUSTRALIA_BOUNDS;
 const OUTPUT = join(__dirname, '../../App/platform/mapStyle/australiaLand.json');
 
 /** Sutherland–Hodgman against one edge of the box. */
@@ -59,10 +59,14 @@ export function clipRing(ring: Ring): Ring {
   return [...unique, unique[0]];
 }
 
+// The world atlas's land file holds one object, `land`: a collection of polygons.
+type LandCollection = Extract<Parameters<typeof feature>[1], { type: 'GeometryCollection' }>;
+type LandTopology = Parameters<typeof feature>[0] & { objects: { land: LandCollection } };
+
 function main() {
   const topology = JSON.parse(
     readFileSync(require.resolve('world-atlas/land-10m.json'), 'utf8'),
-  ) as Topology<{ land: GeometryCollection }>;
+  ) as LandTopology;
   const land = feature(topology, topology.objects.land);
   const polygons: Ring[][] = [];
   for (const item of land.features) {

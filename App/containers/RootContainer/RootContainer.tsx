@@ -11,6 +11,7 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import { pushMessaging, type RemotePushMessage } from '../../platform/pushMessaging';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { SafeAreaRoot } from '../../platform/safeArea';
+import { detailViews } from '../../services/detailViews';
 import { LocationService } from '../../services/LocationService';
 import { SDL_ENABLED_KEY } from '../../services/RemoteConfigService';
 import { updateCurrentLocation } from '../../state/location/actions';
@@ -21,7 +22,6 @@ import type { BannerInfo } from '../../state/notifications';
 import { fetchRemoteConfig } from '../../state/remoteConfig/actions';
 import type { AppAction, RootState } from '../../state/types';
 import { authenticate } from '../../state/user/actions';
-import { detailViews } from './detailViews';
 import {
   createMessageOnce,
   decideForegroundMessage,

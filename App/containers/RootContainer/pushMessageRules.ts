@@ -1,6 +1,6 @@
 import type { RemotePushMessage } from '../../platform/pushMessaging';
 import type { ListEventParam } from '../../navigation';
-import type { EventType } from '../../selectors/types';
+import { isNewsType, type EventType } from '../../selectors/types';
 import { isRecord } from '../../types';
 
 /** The kinds of update an `event` may carry; "sdlstatus" messages carry none. */
@@ -14,7 +14,6 @@ export const LIST_EVENT_TYPES: readonly EventType[] = [
 ];
 
 export const SDL_STATUS_TYPE = 'sdlstatus';
-const NEWS_TYPES = ['news', 'mediarelease'];
 
 /** An update from a message, checked enough to open its page. */
 export type MessageEvent = ListEventParam & { eventType: EventType; id: string };
@@ -119,7 +118,7 @@ export function decideOpenedMessage(
   const fields = readData(message.data);
   const target = contentTarget(fields);
   if (target?.kind === 'event') {
-    const detailView = NEWS_TYPES.includes(fields.type ?? '') ? 'news' : 'sharkActivity';
+    const detailView = isNewsType(fields.type) ? 'news' : 'sharkActivity';
     return { target, detailView };
   }
   if (target) return { target };

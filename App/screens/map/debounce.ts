@@ -1,8 +1,6 @@
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
   cancel(): void;
-  /** Runs a pending call now. */
-  flush(): void;
 }
 
 /**
@@ -41,6 +39,5 @@ export function debounce<A extends unknown[]>(
     clear();
     pending = null;
   };
-  debounced.flush = fire;
   return debounced;
 }

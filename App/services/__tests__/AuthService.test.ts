@@ -8,13 +8,9 @@ import type { FakeAuth } from '../../platform/testing/fakeAuth';
 import type { FakePushMessaging } from '../../platform/testing/fakePushMessaging';
 import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { sequentialId, type SequentialIds } from '../../platform/testing/sequentialIds';
-import {
-  AuthService,
-  CREDENTIALS_KEY,
-  NULL_EMAIL_ERROR,
-  type AuthCredentials,
-} from '../AuthService';
+import { AuthService, CREDENTIALS_KEY, NULL_EMAIL_ERROR } from '../AuthService';
 import { FirestoreService } from '../FirestoreService';
+import type { AuthCredentials } from '../../types';
 
 const fakeAuth = auth as FakeAuth;
 const storage = secureStorage as MemoryStorage;

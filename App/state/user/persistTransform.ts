@@ -4,10 +4,6 @@ import { isRecord } from '../../types';
 
 type Stored = Record<string, unknown>;
 
-// Credentials of an older store leave the slice on restore, once secure storage holds them
-// (see persistence.ts); until then they are kept where they were, or they would be lost.
-const toStorage = (user: unknown): unknown => user;
-
 // A request cannot outlive the process that made it: a flag left set would lock its controls.
 const IN_FLIGHT: [record: string, flag: string][] = [
   ['favourites', 'updating'],
@@ -25,7 +21,11 @@ function fromStorage(user: unknown): unknown {
   return restored;
 }
 
-/** The user slice's way into and out of the persisted state. */
-export const userPersistTransform = createTransform(toStorage, fromStorage, {
+/**
+ * The user slice's way out of the persisted state; it is written as it stands. Credentials
+ * of an older store leave the slice on restore, once secure storage holds them (see
+ * persistence.ts); until then they are kept where they were, or they would be lost.
+ */
+export const userPersistTransform = createTransform(null, fromStorage, {
   whitelist: ['user'],
 });

@@ -22,7 +22,7 @@ import { FETCH_REMOTE_CONFIG_REQUEST } from '../../../state/remoteConfig/actions
 import { rootReducer } from '../../../state/rootReducer';
 import type { AppAction } from '../../../state/types';
 import { AUTHENTICATE_REQUEST } from '../../../state/user/actionTypes';
-import { detailViews } from '../detailViews';
+import { detailViews } from '../../../services/detailViews';
 import { RootContainer } from '../RootContainer';
 
 jest.mock('../../../navigation/AppNavigation', () => ({ AppNavigation: () => null }));

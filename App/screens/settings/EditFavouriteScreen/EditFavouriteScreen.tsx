@@ -19,7 +19,7 @@ import { getConnectivity } from '../../../selectors';
 import { fitToLocation, hideMapPanel } from '../../../state/map/actions';
 import type { RootState } from '../../../state/types';
 import { actions } from '../../../state/user';
-import { RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
+import { radiusExplanation, RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
 import { EditFavouriteScreenStyles as styles } from './EditFavouriteScreenStyles';
 import { FavouriteSaveButton } from './FavouriteSaveButton';
 import {
@@ -38,9 +38,6 @@ export const editFavouriteScreenOptions = ({ navigation }: Props) => ({
   headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
   headerRight: () => <FavouriteSaveButton />,
 });
-
-export const EXPLANATION =
-  'The circle around the chosen location indicates that you will receive shark activity notifications from within that area. You can adjust this radius between 1 and 50km.';
 
 export function EditFavouriteScreen({ navigation }: Props) {
   const dispatch = useDispatch();
@@ -165,7 +162,7 @@ export function EditFavouriteScreen({ navigation }: Props) {
           initialValue={editedFavourite.radius}
           onDistanceChanged={onNotificationRadiusChanged}
         />
-        <Text style={styles.explanation}>{EXPLANATION}</Text>
+        <Text style={styles.explanation}>{radiusExplanation}</Text>
         <View style={styles.footer}>
           <RemoveFavouriteButton
             testID="remove-favourite"

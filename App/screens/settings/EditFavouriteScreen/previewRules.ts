@@ -1,28 +1,8 @@
 import type { Favourite } from '../../../state/user';
-import type { LatLng } from '../../../types';
+import { savedEntryOf } from '../../map/MapScreen/FavouriteEditPanel/favouriteEditRules';
 
-const METRES_PER_DEGREE = 111320;
-
-export interface Region extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
-/** The preview's region: the whole radius and a tenth more on each side. */
-export function getMapRegion(center: LatLng, radius: number): Region {
-  const delta = (2 * radius * 1.1) / METRES_PER_DEGREE;
-  return { ...center, latitudeDelta: delta, longitudeDelta: delta };
-}
-
-/** The south-west and north-east corners the preview fits to. */
-export function fitCorners(region: Region): [LatLng, LatLng] {
-  const halfLat = 0.5 * region.latitudeDelta;
-  const halfLon = 0.5 * region.longitudeDelta;
-  return [
-    { latitude: region.latitude - halfLat, longitude: region.longitude - halfLon },
-    { latitude: region.latitude + halfLat, longitude: region.longitude + halfLon },
-  ];
-}
+// The preview frames a favourite as the map does: its whole radius and a tenth more.
+export { fitCorners, getMapRegion } from '../../map/MapScreen/ActivityMapView/cameraFitting';
 
 export interface PreviewInputs {
   currentFavourites: readonly Favourite[];
@@ -55,4 +35,4 @@ export function previewStep(
 /** The screen stays only while its favourite is still saved. */
 export const favouriteStillSaved = ({ currentFavourites, editedFavourite }: PreviewInputs) =>
   editedFavourite !== undefined &&
-  currentFavourites.some((saved) => saved.coastalFeatureId === editedFavourite.coastalFeatureId);
+  savedEntryOf(currentFavourites, editedFavourite.coastalFeatureId) !== undefined;

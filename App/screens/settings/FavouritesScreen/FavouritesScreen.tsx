@@ -8,6 +8,7 @@ import type { SettingsStackParamList } from '../../../navigation/routes';
 import { getConnectivity } from '../../../selectors';
 import type { RootState } from '../../../state/types';
 import { actions, type Favourite } from '../../../state/user';
+import { ADD_FAVOURITE_TEXT } from '../../updates/UpdatesSectionHeader';
 import { FavouriteListItem } from './FavouriteListItem';
 import { FavouritesEditButton } from './FavouritesEditButton';
 import { FavouritesScreenStyles as styles } from './FavouritesScreenStyles';
@@ -67,7 +68,7 @@ export function FavouritesScreen({ navigation }: Props) {
         ))}
         {currentFavourites.length === 0 ? (
           <Text style={styles.empty} testID="favourites-empty">
-            {'Add a favourite coastal spot by searching and selecting a location on the '}
+            {ADD_FAVOURITE_TEXT}
             <Text style={styles.emptyLink} accessibilityRole="link" onPress={goToMap}>
               map
             </Text>

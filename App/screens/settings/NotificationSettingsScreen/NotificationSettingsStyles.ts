@@ -43,19 +43,4 @@ export const NotificationSettingsStyles = StyleSheet.create({
   timeTitle: { ...Fonts.black.regular18, flex: 1 },
   timeValue: { ...Fonts.blue.light16 },
   timeValueDisabled: { ...Fonts.darkGrey.light16 },
-  pickerBackdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.translucentBlue,
-  },
-  pickerToolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.lightGrey,
-    paddingVertical: Metrics.baseMargin,
-    paddingHorizontal: Metrics.tripleBaseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.mediumGrey,
-  },
-  pickerPanel: { backgroundColor: Colors.white },
 });

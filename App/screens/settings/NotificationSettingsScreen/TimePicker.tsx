@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
-import { TextButton } from '../../../components';
+// The same sheet as the value picker's, over the page.
+import { TextButton, ValuePickerStyles as styles } from '../../../components';
 import { useSafeAreaBottom } from '../../../platform/safeArea';
 import { PlatformTimePicker, type TimePickerEventType } from '../../../platform/timePicker';
-import { NotificationSettingsStyles as styles } from './NotificationSettingsStyles';
 
 export interface TimePickerProps {
   date: Date;
@@ -30,11 +30,11 @@ export function TimePickerIOS({ date, showPicker, onDone, onDateChange }: TimePi
   const bottom = useSafeAreaBottom();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDone}>
-      <View style={styles.pickerBackdrop}>
-        <View style={styles.pickerToolbar}>
+      <View style={styles.backdrop}>
+        <View style={styles.toolbar}>
           <TextButton.Blue testID="time-picker-done" title="Done" onPress={onDone} />
         </View>
-        <View style={[styles.pickerPanel, { paddingBottom: bottom }]}>
+        <View style={[styles.wheel, { paddingBottom: bottom }]}>
           <PlatformTimePicker
             display="spinner"
             value={date}

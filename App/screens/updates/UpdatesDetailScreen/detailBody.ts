@@ -1,9 +1,8 @@
 // Which body the detail page shows, and the fields it reads, from outside input.
 import type { ListEventParam, UpdatesDetailParams } from '../../../navigation/routes';
 import { geoJSONToLatLng } from '../../../selectors/GeoUtils';
-import type { ListEvent } from '../../../selectors/types';
+import { isNewsType, type ListEvent } from '../../../selectors/types';
 import { isRecord, type LatLng } from '../../../types';
-import { isNewsType } from '../updatesNavigation';
 
 export interface ArticleFields {
   id: string;

@@ -1,8 +1,8 @@
 import type { LatLng } from '../../../../types';
 import type { Region } from '../../../../state/map/types';
 import type { MapEdgeInsets, MapTraits, MapViewHandle } from '../../../../platform/map';
+import { METRES_PER_DEGREE } from '../../../../selectors/GeoUtils';
 
-export const METRES_PER_DEGREE = 111320;
 export const RADIUS_MARGIN = 1.1;
 /** The first zoom's and the location button's radius. */
 export const LOCATION_ZOOM_RADIUS = 10000;
@@ -37,9 +37,20 @@ export interface FitTarget {
   pixelRatio: number;
 }
 
+/** The region that shows the whole radius around a centre, and a tenth more on each side. */
 export function getMapRegion(center: LatLng, radius: number): Region {
   const span = (2 * radius * RADIUS_MARGIN) / METRES_PER_DEGREE;
   return { ...center, latitudeDelta: span, longitudeDelta: span };
+}
+
+/** A region's south-west and north-east corners, which a fit takes. */
+export function fitCorners(region: Region): [LatLng, LatLng] {
+  const halfLat = 0.5 * region.latitudeDelta;
+  const halfLon = 0.5 * region.longitudeDelta;
+  return [
+    { latitude: region.latitude - halfLat, longitude: region.longitude - halfLon },
+    { latitude: region.latitude + halfLat, longitude: region.longitude + halfLon },
+  ];
 }
 
 export function getMapPadding(
@@ -67,23 +78,10 @@ export function fitMap(target: FitTarget, location: LatLng, panelHeight: number,
   const { map, region } = target;
   if (!map || !target.mapReady || !region) return;
   if (radius) {
-    const box = getMapRegion(location, radius);
-    map.fitToCoordinates(
-      [
-        {
-          latitude: box.latitude - box.latitudeDelta / 2,
-          longitude: box.longitude - box.longitudeDelta / 2,
-        },
-        {
-          latitude: box.latitude + box.latitudeDelta / 2,
-          longitude: box.longitude + box.longitudeDelta / 2,
-        },
-      ],
-      {
-        edgePadding: getMapPadding(target, panelHeight),
-        animated: target.traits.animatesRadiusFits,
-      },
-    );
+    map.fitToCoordinates(fitCorners(getMapRegion(location, radius)), {
+      edgePadding: getMapPadding(target, panelHeight),
+      animated: target.traits.animatesRadiusFits,
+    });
     return;
   }
   const visible = target.mapHeight - panelHeight;

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../../../services/AnalyticsService';
 import type { LatLng } from '../../../../types';
+import { METRES_PER_DEGREE } from '../../../../selectors/GeoUtils';
 import { getRegionDistance, pointWithinAustralia } from '../../../../selectors/MapSelectors';
 import {
   SightingType,
@@ -9,7 +10,6 @@ import {
 import type { MapFeatureItem } from '../../../../state/coastalFeatures/types';
 import type { MapMode, Region } from '../../../../state/map/types';
 import { ActivityFeatureType } from '../../../../components/FeatureMarker';
-import { METRES_PER_DEGREE } from './cameraFitting';
 
 /** Below this height in metres coastal features are drawn with their names. */
 export const LABEL_HEIGHT_LIMIT_M = 4000;

@@ -1,10 +1,11 @@
 // The coastal-feature panel's rules: which link gives directions, when the weather is asked
 // for, when the favourite editor opens, and what the nearby-activity list holds.
-import type { WebHosts } from '../../../../config/AppConfig';
+import { secureWebAddress, type WebHosts } from '../../../../config/AppConfig';
 import type { ListEvent, RecentAlerts } from '../../../../selectors/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import type { Favourite } from '../../../../state/user/models';
 import { isRecord } from '../../../../types';
+import { savedEntryOf } from '../FavouriteEditPanel/favouriteEditRules';
 
 /**
  * A finite number in plain decimal notation, with the shortest digits that read back as the
@@ -27,7 +28,7 @@ export function webLink(host: string, path: string, query: [string, string][]): 
   const search = query
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
-  return `https://${host}${path}${search === '' ? '' : `?${search}`}`;
+  return secureWebAddress(host, path) + (search === '' ? '' : `?${search}`);
 }
 
 /** The point of a GeoJSON Point feature, only when both of its numbers are finite. */
@@ -76,8 +77,7 @@ export function savedFavouriteOf(
   favourites: readonly Favourite[] | undefined,
   coastalFeatureId: string | undefined,
 ): Favourite | undefined {
-  if (coastalFeatureId === undefined) return undefined;
-  return favourites?.find((favourite) => favourite.coastalFeatureId === coastalFeatureId);
+  return coastalFeatureId === undefined ? undefined : savedEntryOf(favourites, coastalFeatureId);
 }
 
 export interface WeatherInputs {

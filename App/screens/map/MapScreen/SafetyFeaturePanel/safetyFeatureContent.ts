@@ -1,7 +1,7 @@
 // What the safety-feature panel shows and fits, chosen by the feature's own type.
 import type { ImageSourcePropType } from 'react-native';
 
-import { geoJSONToLatLng } from '../../../../selectors';
+import { geoJSONToLatLng, usableCoordinate } from '../../../../selectors';
 import type { LatLng } from '../../../../types';
 import { SafetyFeatureType } from '../../../../state/coastalFeatures/models';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
@@ -41,10 +41,6 @@ export function safetyFeatureContent(
       return { kind: 'patrols', image: Images.patrolledBeach };
   }
 }
-
-// Read as the map's patrolled-beach markers read them: 0 or no number means none.
-const usableCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The patrol position when both of its coordinates are usable, else the geometry's point. */
 export function safetyFeatureFitLocation(

@@ -3,15 +3,14 @@
 // slider rests, with the values it then has.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { debounce, type Debounced as DebouncedCall } from '../../debounce';
+
 export const PANEL_FIT_WAIT_MS = 100;
 
 export type DebounceEdge = 'leading' | 'trailing';
 
-export interface Debounced {
-  (): void;
-  /** Drops a pending run and the wait; a panel calls it when it goes. */
-  cancel(): void;
-}
+/** `cancel` drops a pending run and the wait; a panel calls it when it goes. */
+export type Debounced = DebouncedCall<[]>;
 
 /**
  * Leading: a call runs at once unless one came within `wait`, and every call,
@@ -22,15 +21,15 @@ export function createDebounce(
   edge: DebounceEdge,
   wait: number = PANEL_FIT_WAIT_MS,
 ): Debounced {
+  if (edge === 'trailing') return debounce(run, wait);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const debounced = () => {
     const waiting = timer !== undefined;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
-      if (edge === 'trailing') run();
     }, wait);
-    if (edge === 'leading' && !waiting) run();
+    if (!waiting) run();
   };
   debounced.cancel = () => {
     if (timer !== undefined) clearTimeout(timer);

@@ -4,7 +4,7 @@
 import { DateTime } from 'luxon';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { WeatherForecast } from '../../../../state/map/types';
+import type { CoastalFeatureWeather, WeatherForecast } from '../../../../state/map/types';
 import { isRecord } from '../../../../types';
 import { Images, type WeatherImageKey } from '../../../../theme';
 
@@ -178,11 +178,8 @@ export function readWeatherData(forecast: WeatherForecast): WeatherInfo | undefi
   };
 }
 
-export interface WeatherState {
-  fetching: boolean;
-  data?: WeatherForecast;
-  error?: unknown;
-}
+/** The weather the store holds for the panel's coastal feature. */
+export type WeatherState = CoastalFeatureWeather;
 
 export type WeatherViewContent = 'loading' | 'nothing' | 'weather';
 
