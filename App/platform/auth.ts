@@ -1,6 +1,7 @@
 import {
   createUserWithEmailAndPassword,
   getAuth,
+  getIdToken,
   signInWithEmailAndPassword,
   signOut,
   type User,
@@ -8,7 +9,10 @@ import {
 
 import type { AuthPlatform, AuthUser } from './auth.types';
 
-export type { AuthPlatform, AuthUser } from './auth.types';
+export type { AccountProof, AuthPlatform, AuthUser } from './auth.types';
+
+// The operator's back end verifies this token and reads the account from it.
+export const ID_TOKEN_HEADER = 'X-Firebase-ID-Token';
 
 const toAuthUser = (user: User): AuthUser => ({ uid: user.uid, email: user.email ?? null });
 
@@ -25,4 +29,9 @@ export const auth: AuthPlatform = {
     return user ? toAuthUser(user) : null;
   },
   signOut: () => signOut(getAuth()),
+  // The SDK hands out its cached token and fetches a new one only once that has expired.
+  async getAccountProof() {
+    const user = getAuth().currentUser;
+    return user ? { header: ID_TOKEN_HEADER, value: await getIdToken(user) } : null;
+  },
 };

@@ -5,6 +5,12 @@ export interface AuthUser {
   email: string | null;
 }
 
+/** Proof of the signed-in account, sent in a header of its own beside the back-end credential. */
+export interface AccountProof {
+  header: string;
+  value: string;
+}
+
 /** E-mail-and-password accounts at the authentication service. */
 export interface AuthPlatform {
   /** Creates the account and signs it in. */
@@ -13,4 +19,6 @@ export interface AuthPlatform {
   /** The user kept from an earlier sign-in, on this launch or before, or null. */
   getCurrentUser(): Promise<AuthUser | null>;
   signOut(): Promise<void>;
+  /** The signed-in account's proof for requests that name its user, or null when signed out. */
+  getAccountProof(): Promise<AccountProof | null>;
 }

@@ -8,7 +8,7 @@ import {
 import { secureStorage } from './secureStorage.web';
 import type { SecureStorage } from './secureStorage.types';
 
-export type { AuthPlatform, AuthUser } from './auth.types';
+export type { AccountProof, AuthPlatform, AuthUser } from './auth.types';
 
 // Must match the local back end's session header.
 export const SESSION_HEADER = 'X-Session-Token';
@@ -69,21 +69,30 @@ export function createWebAuth(link: LocalBackendLink, sessions: SecureStorage): 
     return session.user;
   }
 
+  async function currentSession(): Promise<Session | null> {
+    if (current === undefined) {
+      restoring ??= restore().finally(() => (restoring = undefined));
+      await restoring;
+    }
+    return current ?? null;
+  }
+
   return {
     createUserWithEmailAndPassword: (email, password) => open('/accounts', email, password),
     signInWithEmailAndPassword: (email, password) => open('/accounts/session', email, password),
     async getCurrentUser() {
-      if (current === undefined) {
-        restoring ??= restore().finally(() => (restoring = undefined));
-        await restoring;
-      }
-      return current?.user ?? null;
+      return (await currentSession())?.user ?? null;
     },
     async signOut() {
       const token = current === undefined ? await sessions.getItem(SESSION_KEY) : current?.token;
       if (token) await requestJson(link, 'DELETE', '/accounts/session', withToken(token));
       await sessions.removeItem(SESSION_KEY);
       current = null;
+    },
+    // The local back end's session stands for the account, as the ID token does on a device.
+    async getAccountProof() {
+      const session = await currentSession();
+      return session ? { header: SESSION_HEADER, value: session.token } : null;
     },
   };
 }

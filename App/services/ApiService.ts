@@ -1,8 +1,9 @@
-import type { Observable } from 'rxjs';
+import { defer, from, mergeMap, timeout, type Observable } from 'rxjs';
 
 import { AppConfig, BuildSecrets } from '../config';
+import { auth } from '../platform/auth';
 import type { NotificationPreferences, TimeOfDay } from '../types';
-import { rxFetch, type FetchOptions } from './RxUtils';
+import { FETCH_TIMEOUT_MS, rxFetch, type FetchOptions } from './RxUtils';
 
 export type UserNotificationPreferences = NotificationPreferences & { user: string };
 
@@ -62,6 +63,25 @@ const preferencesBody = (prefs: UserNotificationPreferences) =>
 const authorization = () => ({ Authorization: `Basic ${BuildSecrets.apiCredential}` });
 const jsonHeaders = () => ({ ...authorization(), 'Content-Type': 'application/json' });
 
+/**
+ * A request that names a user also carries the signed-in account's proof, which the back end
+ * checks against that user: a user id alone is no secret. Read at each subscription, so a
+ * retry sends a current one.
+ */
+function asSignedInUser(url: string, options: FetchOptions): Observable<Response> {
+  return defer(() => from(auth.getAccountProof())).pipe(
+    timeout({ first: FETCH_TIMEOUT_MS }),
+    mergeMap((proof) =>
+      rxFetch(
+        url,
+        proof
+          ? { ...options, headers: { ...options.headers, [proof.header]: proof.value } }
+          : options,
+      ),
+    ),
+  );
+}
+
 /** The one client of the operator's back end. Every request is a cold observable. */
 export class ApiService {
   static apiBaseURL: string = AppConfig.apiBaseURL;
@@ -91,7 +111,7 @@ export class ApiService {
   }
 
   static getFavourites(userId: string): Observable<Response> {
-    return rxFetch(`${ApiService.apiBaseURL}/favourites/${encodeComponent(userId)}`, {
+    return asSignedInUser(`${ApiService.apiBaseURL}/favourites/${encodeComponent(userId)}`, {
       method: 'GET',
       headers: authorization(),
     });
@@ -103,7 +123,7 @@ export class ApiService {
     radius,
     enabled,
   }: FavouriteUpdate): Observable<Response> {
-    return rxFetch(`${ApiService.apiBaseURL}/favourites`, {
+    return asSignedInUser(`${ApiService.apiBaseURL}/favourites`, {
       method: 'POST',
       headers: jsonHeaders(),
       body: JSON.stringify({ user, coastalFeatureId, radius, enabled }),
@@ -113,21 +133,21 @@ export class ApiService {
   static deleteFavourite({ user, coastalFeatureId }: FavouriteKey): Observable<Response> {
     const query = `userId=${encodeComponent(user)}&coastalFeatureId=${encodeComponent(coastalFeatureId)}`;
     // The back end expects the JSON content type here although there is no body.
-    return rxFetch(`${ApiService.apiBaseURL}/favourites?${query}`, {
+    return asSignedInUser(`${ApiService.apiBaseURL}/favourites?${query}`, {
       method: 'DELETE',
       headers: jsonHeaders(),
     });
   }
 
   static deleteFavourites(userId: string): Observable<Response> {
-    return rxFetch(`${ApiService.apiBaseURL}/favourites/${encodeComponent(userId)}`, {
+    return asSignedInUser(`${ApiService.apiBaseURL}/favourites/${encodeComponent(userId)}`, {
       method: 'DELETE',
       headers: authorization(),
     });
   }
 
   static updateNotificationPrefs(prefs: UserNotificationPreferences): Observable<Response> {
-    return rxFetch(`${ApiService.apiBaseURL}/notifications/prefs`, {
+    return asSignedInUser(`${ApiService.apiBaseURL}/notifications/prefs`, {
       method: 'POST',
       headers: jsonHeaders(),
       body: preferencesBody(prefs),
@@ -135,7 +155,7 @@ export class ApiService {
   }
 
   static deleteNotificationPrefs({ user }: { user: string }): Observable<Response> {
-    return rxFetch(`${ApiService.apiBaseURL}/notifications/prefs`, {
+    return asSignedInUser(`${ApiService.apiBaseURL}/notifications/prefs`, {
       method: 'DELETE',
       headers: jsonHeaders(),
       body: JSON.stringify({ user }),

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import type { LocalBackend } from '../../../server/src/app';
 import { AuthService, CREDENTIALS_KEY } from '../../services/AuthService';
 import type { AuthPlatform } from '../auth.types';
-import { createWebAuth, SESSION_KEY } from '../auth.web';
+import { createWebAuth, SESSION_HEADER, SESSION_KEY } from '../auth.web';
 import type { LocalBackendLink } from '../localBackend.web';
 import { createWebPushMessaging, INSTALLATION_KEY } from '../pushMessaging.web';
 import { secureStorage } from '../secureStorage';
@@ -78,6 +78,19 @@ describe('web authentication against the local back end', () => {
       'POST /api/accounts/session',
     ]);
     expect(log.every((entry) => entry.authorized)).toBe(true);
+  });
+
+  it('proves the account by its session, after a reload too, and by nothing once signed out', async () => {
+    const auth = createWebAuth(link, sessions);
+    expect(await auth.getAccountProof()).toBeNull();
+    await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const proof = { header: SESSION_HEADER, value: sessions.items.get(SESSION_KEY) };
+    expect(await auth.getAccountProof()).toEqual(proof);
+
+    const reloaded = createWebAuth(link, sessions);
+    expect(await reloaded.getAccountProof()).toEqual(proof);
+    await reloaded.signOut();
+    expect(await reloaded.getAccountProof()).toBeNull();
   });
 
   it('refuses a wrong password and stays signed in as before', async () => {

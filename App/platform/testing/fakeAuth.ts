@@ -21,6 +21,9 @@ export class FakeAuthError extends Error {
   }
 }
 
+export const FAKE_PROOF_HEADER = 'X-Fake-Account';
+export const fakeProofOf = (user: AuthUser) => `proof-of-${user.uid}`;
+
 /** An in-memory authentication service that behaves like the real one for our calls. */
 export function createFakeAuth(): FakeAuth {
   const failures = new Map<Operation, Error>();
@@ -75,6 +78,12 @@ export function createFakeAuth(): FakeAuth {
     async signOut() {
       await call('signOut');
       fake.currentUser = null;
+    },
+    async getAccountProof() {
+      await call('getAccountProof');
+      return (
+        fake.currentUser && { header: FAKE_PROOF_HEADER, value: fakeProofOf(fake.currentUser) }
+      );
     },
   };
   return fake;

@@ -1,16 +1,23 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { auth } from '../../platform/auth';
 import { testBuildSettings } from '../../platform/testing/buildSettings';
+import { FAKE_PROOF_HEADER, type FakeAuth } from '../../platform/testing/fakeAuth';
 import { ApiService, defaultNotificationPreferences, encodeComponent } from '../ApiService';
 
 const BASE = testBuildSettings.API_BASE_URL;
 const AUTH = `Basic ${testBuildSettings.API_CREDENTIAL}`;
+const fakeAuth = auth as FakeAuth;
+const SIGNED_IN = { uid: 'service-uid-1', email: 'u-1@accounts.test' };
+const PROOF = { [FAKE_PROOF_HEADER]: 'proof-of-service-uid-1' };
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset().mockResolvedValue({ status: 200 } as Response);
+  fakeAuth.reset();
+  fakeAuth.currentUser = SIGNED_IN;
 });
 
 const prefs = {
@@ -41,6 +48,9 @@ type Case = [
 
 const gzipAuth = { 'Accept-Encoding': 'gzip, deflate', Authorization: AUTH };
 const jsonAuth = { Authorization: AUTH, 'Content-Type': 'application/json' };
+// The requests that name a user carry the signed-in account's proof too.
+const provenAuth = { Authorization: AUTH, ...PROOF };
+const provenJson = { ...jsonAuth, ...PROOF };
 
 const cases: Case[] = [
   [
@@ -73,7 +83,7 @@ const cases: Case[] = [
     () => ApiService.getFavourites('u-1'),
     'GET',
     '/favourites/u-1',
-    { Authorization: AUTH },
+    provenAuth,
     undefined,
   ],
   [
@@ -87,7 +97,7 @@ const cases: Case[] = [
       }),
     'POST',
     '/favourites',
-    jsonAuth,
+    provenJson,
     '{"user":"u-1","coastalFeatureId":"CF-12","radius":3000,"enabled":false}',
   ],
   [
@@ -95,7 +105,7 @@ const cases: Case[] = [
     () => ApiService.deleteFavourite({ user: 'u-1', coastalFeatureId: 'CF12' }),
     'DELETE',
     '/favourites?userId=u-1&coastalFeatureId=CF12',
-    jsonAuth,
+    provenJson,
     undefined,
   ],
   [
@@ -103,7 +113,7 @@ const cases: Case[] = [
     () => ApiService.deleteFavourites('u-1'),
     'DELETE',
     '/favourites/u-1',
-    { Authorization: AUTH },
+    provenAuth,
     undefined,
   ],
   [
@@ -111,7 +121,7 @@ const cases: Case[] = [
     () => ApiService.updateNotificationPrefs(prefs),
     'POST',
     '/notifications/prefs',
-    jsonAuth,
+    provenJson,
     '{"enabled":true,"snooze":{"enabled":true,"start":{"hour":21,"minute":15},"end":{"hour":7,"minute":30},"summary":false},' +
       '"sightings":true,"detections":false,"sdlCatch":false,"sdlStatus":true,"user":"u-1"}',
   ],
@@ -120,7 +130,7 @@ const cases: Case[] = [
     () => ApiService.deleteNotificationPrefs({ user: 'u-1' }),
     'DELETE',
     '/notifications/prefs',
-    jsonAuth,
+    provenJson,
     '{"user":"u-1"}',
   ],
 ];
@@ -135,6 +145,46 @@ describe('ApiService requests', () => {
     expect(init.method).toBe(method);
     expect(init.headers).toEqual(headers);
     expect(init.body).toBe(body);
+  });
+
+  it.each([
+    ['getFavourites', () => ApiService.getFavourites('u-1'), { Authorization: AUTH }],
+    [
+      'deleteNotificationPrefs',
+      () => ApiService.deleteNotificationPrefs({ user: 'u-1' }),
+      jsonAuth,
+    ],
+  ])('%s sends no proof when nobody is signed in', async (_name, request, headers) => {
+    fakeAuth.currentUser = null;
+    await firstValueFrom(request());
+    expect(fetchMock.mock.calls[0][1].headers).toEqual(headers);
+  });
+
+  it('reads the proof at each subscription, so a retry sends the current one', async () => {
+    const request = ApiService.getFavourites('u-1');
+    await firstValueFrom(request);
+    fakeAuth.currentUser = { uid: 'service-uid-2', email: 'u-1@accounts.test' };
+    await firstValueFrom(request);
+    expect(fetchMock.mock.calls.map(([, init]) => init.headers)).toEqual([
+      provenAuth,
+      { Authorization: AUTH, [FAKE_PROOF_HEADER]: 'proof-of-service-uid-2' },
+    ]);
+  });
+
+  it('fails without sending when the proof cannot be had', async () => {
+    const error = new Error('auth/network-request-failed');
+    fakeAuth.failNext('getAccountProof', error);
+    await expect(
+      firstValueFrom(
+        ApiService.updateFavourite({
+          user: 'u-1',
+          coastalFeatureId: 'CF-12',
+          radius: 1000,
+          enabled: true,
+        }),
+      ),
+    ).rejects.toBe(error);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('sends the default preferences in the listed order', async () => {
