@@ -70,6 +70,14 @@ describe('accounts', () => {
     expect((await readJson(refused)).code).toBe('auth/email-already-in-use');
   });
 
+  it('refuses an address that names the user of another account at another domain', async () => {
+    expect((await createAccount()).status).toBe(201);
+    const name = EMAIL.slice(0, EMAIL.indexOf('@'));
+    const reply = await createAccount(`${name}@elsewhere.test`);
+    expect(reply.status).toBe(409);
+    expect((await readJson(reply)).code).toBe('auth/email-already-in-use');
+  });
+
   it.each([
     [{ email: 'no-at-sign', password: PASSWORD }, 400, 'auth/invalid-email'],
     [{ email: 'a@b@c', password: PASSWORD }, 400, 'auth/invalid-email'],
@@ -162,6 +170,7 @@ describe('push registration', () => {
       path: '/push/registrations',
       query: new URLSearchParams(),
       body: '{"installationId":"i1"}',
+      headers: {},
     })!;
     const { token } = reply.json as { token: string };
     expect(registry.isRegistered(token)).toBe(true);

@@ -11,6 +11,7 @@ import {
   start,
   type Running,
   readJson,
+  signUp,
 } from './helpers';
 
 // 20:30 UTC on 10 January is 04:30 on 11 January in Perth.
@@ -71,15 +72,16 @@ describe('credential', () => {
   });
 
   it('changes nothing on writes without the credential', async () => {
-    await postJson(`${server.api}/favourites`, {
-      user: 'u1',
-      coastalFeatureId: 'CF1014',
-      radius: 1000,
-      enabled: true,
-    });
-    await postJson(`${server.api}/notifications/prefs`, { ...PREFS, user: 'u1' });
+    const session = await signUp(server, 'u1');
+    await postJson(
+      `${server.api}/favourites`,
+      { user: 'u1', coastalFeatureId: 'CF1014', radius: 1000, enabled: true },
+      session,
+    );
+    await postJson(`${server.api}/notifications/prefs`, { ...PREFS, user: 'u1' }, session);
     const before = await state();
-    const bad = { 'Content-Type': 'application/json', Authorization: 'Basic d3Jvbmc6d3Jvbmc=' };
+    // The account's own session, but a wrong credential beside it.
+    const bad = { ...session, Authorization: 'Basic d3Jvbmc6d3Jvbmc=' };
 
     const replies = await Promise.all([
       postJson(
@@ -260,19 +262,30 @@ describe('weather', () => {
 });
 
 describe('favourites', () => {
-  const save = (user: string, coastalFeatureId: string, radius: number, enabled: boolean) =>
-    postJson(`${server.api}/favourites`, { user, coastalFeatureId, radius, enabled });
-  const list = (user: string) => getJson(`/favourites/${encodeURIComponent(user)}`);
+  const save = (
+    headers: Record<string, string>,
+    user: string,
+    coastalFeatureId: string,
+    radius: number,
+    enabled: boolean,
+  ) => postJson(`${server.api}/favourites`, { user, coastalFeatureId, radius, enabled }, headers);
+  const list = async (headers: Record<string, string>, user: string) => {
+    const res = await authGet(`${server.api}/favourites/${encodeURIComponent(user)}`, headers);
+    expect(res.status).toBe(200);
+    return readJson(res);
+  };
 
-  it.each(['plain-user', 'a/b&c=d e+f', 'ünï cødé ✓ 🦈', '100%?#x'])(
+  it.each(['plain-user', 'a/b&c=d+e', 'ünï-cødé-✓-🦈', '100%?#x'])(
     'adds, replaces in place, lists and deletes for user %j',
     async (user) => {
-      expect((await save(user, 'CF1014', 1000, true)).status).toBe(204);
-      await save(user, 'CF1009', 5000, false);
-      await save('someone-else', 'CF1014', 3000, true);
-      await save(user, 'CF1014', 20000, false);
+      const mine = await signUp(server, user);
+      const other = await signUp(server, 'someone-else');
+      expect((await save(mine, user, 'CF1014', 1000, true)).status).toBe(204);
+      await save(mine, user, 'CF1009', 5000, false);
+      await save(other, 'someone-else', 'CF1014', 3000, true);
+      await save(mine, user, 'CF1014', 20000, false);
 
-      expect(await list(user)).toEqual([
+      expect(await list(mine, user)).toEqual([
         {
           coastalFeatureId: 'CF1014',
           displayName: 'Cottesloe Beach',
@@ -289,38 +302,40 @@ describe('favourites', () => {
 
       const deleteOne = await fetch(favouritesUrl(user, 'CF1014'), {
         method: 'DELETE',
-        headers: JSON_AUTH,
+        headers: mine,
       });
       expect(deleteOne.status).toBe(204);
       expect(
-        (await list(user)).map((item: { coastalFeatureId: string }) => item.coastalFeatureId),
+        (await list(mine, user)).map((item: { coastalFeatureId: string }) => item.coastalFeatureId),
       ).toEqual(['CF1009']);
 
       const deleteAll = await fetch(`${server.api}/favourites/${encodeURIComponent(user)}`, {
         method: 'DELETE',
-        headers: AUTH,
+        headers: mine,
       });
       expect(deleteAll.status).toBe(204);
-      expect(await list(user)).toEqual([]);
-      expect(await list('someone-else')).toHaveLength(1);
+      expect(await list(mine, user)).toEqual([]);
+      expect(await list(other, 'someone-else')).toHaveLength(1);
     },
   );
 
-  it('lists nothing for an unknown user and deletes idempotently', async () => {
-    expect(await list('nobody')).toEqual([]);
+  it('lists nothing for an account without favourites and deletes idempotently', async () => {
+    const mine = await signUp(server, 'nobody');
+    expect(await list(mine, 'nobody')).toEqual([]);
     expect(
-      (await fetch(favouritesUrl('nobody', 'CF1014'), { method: 'DELETE', headers: AUTH })).status,
+      (await fetch(favouritesUrl('nobody', 'CF1014'), { method: 'DELETE', headers: mine })).status,
     ).toBe(204);
     expect(
-      (await fetch(`${server.api}/favourites/nobody`, { method: 'DELETE', headers: AUTH })).status,
+      (await fetch(`${server.api}/favourites/nobody`, { method: 'DELETE', headers: mine })).status,
     ).toBe(204);
   });
 
   it('refuses an unknown coastal feature', async () => {
-    const res = await save('u1', 'CF0000', 1000, true);
+    const mine = await signUp(server, 'u1');
+    const res = await save(mine, 'u1', 'CF0000', 1000, true);
     expect(res.status).toBe(400);
     expect((await readJson(res)).error).toMatch(/coastalFeatureId.*CF0000/);
-    expect(await list('u1')).toEqual([]);
+    expect(await list(mine, 'u1')).toEqual([]);
   });
 
   it.each([
@@ -329,33 +344,123 @@ describe('favourites', () => {
     ['an empty userId', '?userId=&coastalFeatureId=CF1014', 'userId'],
     ['no query', '', 'userId'],
   ])('answers 400 to a delete of one with %s', async (_, query, named) => {
-    await save('u1', 'CF1014', 1000, true);
+    const mine = await signUp(server, 'u1');
+    await save(mine, 'u1', 'CF1014', 1000, true);
     const res = await fetch(`${server.api}/favourites${query}`, {
       method: 'DELETE',
-      headers: JSON_AUTH,
+      headers: mine,
     });
     expect(res.status).toBe(400);
     expect((await readJson(res)).error).toContain(`"${named}"`);
-    expect(await list('u1')).toHaveLength(1);
+    expect(await list(mine, 'u1')).toHaveLength(1);
   });
 });
 
 describe('notification preferences', () => {
   it('stores, replaces and removes the preferences of a user', async () => {
-    const post = (body: unknown) => postJson(`${server.api}/notifications/prefs`, body);
-    expect((await post({ ...PREFS, user: 'u1' })).status).toBe(204);
-    await post({ ...PREFS, user: 'u2' });
+    const u1 = await signUp(server, 'u1');
+    const u2 = await signUp(server, 'u2');
+    const post = (headers: Record<string, string>, body: unknown) =>
+      postJson(`${server.api}/notifications/prefs`, body, headers);
+    expect((await post(u1, { ...PREFS, user: 'u1' })).status).toBe(204);
+    await post(u2, { ...PREFS, user: 'u2' });
     const changed = { ...PREFS, sdlCatch: true, snooze: { ...PREFS.snooze, enabled: true } };
-    await post({ ...changed, user: 'u1', unknownField: 'dropped' });
+    await post(u1, { ...changed, user: 'u1', unknownField: 'dropped' });
     expect((await state()).prefs).toEqual({ u1: changed, u2: PREFS });
 
     const res = await fetch(`${server.api}/notifications/prefs`, {
       method: 'DELETE',
-      headers: JSON_AUTH,
+      headers: u1,
       body: JSON.stringify({ user: 'u1' }),
     });
     expect(res.status).toBe(204);
     expect((await state()).prefs).toEqual({ u2: PREFS });
+  });
+});
+
+describe("another account's data", () => {
+  const favourite = (user: string) => ({
+    user,
+    coastalFeatureId: 'CF1009',
+    radius: 1000,
+    enabled: true,
+  });
+  // Every route that names a user, as account A's own app would send it.
+  const routes: [string, (user: string, headers: Record<string, string>) => Promise<Response>][] = [
+    [
+      'GET /favourites/<id>',
+      (user, headers) => authGet(`${server.api}/favourites/${user}`, headers),
+    ],
+    [
+      'POST /favourites',
+      (user, headers) => postJson(`${server.api}/favourites`, favourite(user), headers),
+    ],
+    [
+      'DELETE /favourites?userId=',
+      (user, headers) => fetch(favouritesUrl(user, 'CF1014'), { method: 'DELETE', headers }),
+    ],
+    [
+      'DELETE /favourites/<id>',
+      (user, headers) => fetch(`${server.api}/favourites/${user}`, { method: 'DELETE', headers }),
+    ],
+    [
+      'POST /notifications/prefs',
+      (user, headers) =>
+        postJson(`${server.api}/notifications/prefs`, { ...PREFS, enabled: false, user }, headers),
+    ],
+    [
+      'DELETE /notifications/prefs',
+      (user, headers) =>
+        fetch(`${server.api}/notifications/prefs`, {
+          method: 'DELETE',
+          headers,
+          body: JSON.stringify({ user }),
+        }),
+    ],
+  ];
+  const attackers: [string, () => Promise<Record<string, string>>][] = [
+    ["B's own session", () => signUp(server, 'account-b')],
+    ['no session', async () => JSON_AUTH],
+    ['a made-up session', async () => ({ ...JSON_AUTH, 'X-Session-Token': 'made-up' })],
+  ];
+
+  describe.each(attackers)('with %s', (_, attacker) => {
+    it.each(routes)('is refused at %s with 403, changing nothing', async (_route, send) => {
+      const a = await signUp(server, 'account-a');
+      await postJson(
+        `${server.api}/favourites`,
+        { ...favourite('account-a'), coastalFeatureId: 'CF1014' },
+        a,
+      );
+      await postJson(`${server.api}/notifications/prefs`, { ...PREFS, user: 'account-a' }, a);
+      const before = await state();
+      const headers = await attacker();
+
+      const res = await send('account-a', headers);
+      expect(res.status).toBe(403);
+      expect(await readJson(res)).toEqual({ error: expect.any(String) });
+      expect(await state()).toEqual(before);
+    });
+  });
+
+  it("is refused by the account's server id too, but not to the account itself", async () => {
+    const created = await readJson(
+      await postJson(`${server.api}/accounts`, {
+        email: 'account-a@accounts.test',
+        password: 'password-1',
+      }),
+    );
+    const a = { ...JSON_AUTH, 'X-Session-Token': created.sessionToken as string };
+    const b = await signUp(server, 'account-b');
+    expect((await authGet(`${server.api}/favourites/${created.uid}`, b)).status).toBe(403);
+    expect((await authGet(`${server.api}/favourites/${created.uid}`, a)).status).toBe(200);
+    expect((await authGet(`${server.api}/favourites/account-a`, a)).status).toBe(200);
+  });
+
+  it('keeps nothing for a user id that names no account', async () => {
+    const replies = await Promise.all(routes.map(([, send]) => send('made-up-user', JSON_AUTH)));
+    expect(replies.map((res) => res.status)).toEqual(routes.map(() => 403));
+    expect(await state()).toEqual({ favourites: {}, prefs: {} });
   });
 });
 
@@ -429,7 +534,7 @@ describe('request validation', () => {
   ])('answers 400 naming the problem for %s', async (_, method, path, body, message) => {
     const res = await fetch(server.api + path, {
       method,
-      headers: JSON_AUTH,
+      headers: await signUp(server, 'u1'),
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(res.status).toBe(400);

@@ -57,7 +57,10 @@ describe('length bounds', () => {
     ],
   ])('keep %s to its bound, 400 beyond', async (_name, path, body, bound, ok) => {
     expect((await postJson(`${server.api}${path}`, body(bound + 1))).status).toBe(400);
-    expect((await postJson(`${server.api}${path}`, body(bound))).status).toBe(ok);
+    // A route that names a user is open to that user's own account only.
+    const named = (body(bound) as { user?: string }).user;
+    const headers = named === undefined ? undefined : await signUp(server, named);
+    expect((await postJson(`${server.api}${path}`, body(bound), headers)).status).toBe(ok);
   });
 
   it('keep a user document id to 128 characters', async () => {
@@ -96,7 +99,7 @@ describe('nesting', () => {
 });
 
 describe('count bounds', () => {
-  const api = () => ({ method: 'POST', path: '', query: new URLSearchParams() });
+  const api = () => ({ method: 'POST', path: '', query: new URLSearchParams(), headers: {} });
 
   it(`keep at most ${MAX_ENTRIES} installations, 413 beyond, known ones still served`, () => {
     const registry = new PushRegistry();
@@ -111,19 +114,52 @@ describe('count bounds', () => {
     expect(statusOf(register('i-0'))).toBeNull();
   });
 
+  // Only the account named 'signed-in' is proven, as a request with its session would be.
+  const proof = {
+    isSignedInAs: (_headers: unknown, user: string) => user === 'signed-in',
+    hasUser: (user: string) => user === 'signed-in',
+  };
+  const newApi = (favouritesPerUser?: number) =>
+    new Api(
+      1,
+      () => new Date('2025-01-15T02:00:00Z'),
+      proof,
+      favouritesPerUser === undefined ? undefined : { favouritesPerUser },
+    );
+
   it.each([
     ['/notifications/prefs', (user: string) => ({ ...PREFS, user })],
     [
       '/favourites',
       (user: string) => ({ user, coastalFeatureId: FEATURE, radius: 1000, enabled: true }),
     ],
-  ])(`keep the records of at most ${MAX_ENTRIES} users at %s, 413 beyond`, (path, body) => {
-    const store = new Api(1, () => new Date('2025-01-15T02:00:00Z'));
-    const save = (user: string) => () =>
-      store.handle({ ...api(), path, body: JSON.stringify(body(user)) });
-    for (let i = 0; i < MAX_ENTRIES; i++) save(`u-${i}`)();
-    expect(statusOf(save('one-more'))).toBe(413);
-    expect(statusOf(save('u-0'))).toBeNull();
+  ])(
+    `keep nothing at %s for ${MAX_ENTRIES} made-up users, so a real account is still served`,
+    (path, body) => {
+      const store = newApi();
+      const save = (user: string) => () =>
+        store.handle({ ...api(), path, body: JSON.stringify(body(user)) });
+      for (let i = 0; i < MAX_ENTRIES; i++) expect(statusOf(save(`u-${i}`))).toBe(403);
+      expect(store.state()).toEqual({ favourites: {}, prefs: {} });
+      expect(statusOf(save('signed-in'))).toBeNull();
+    },
+  );
+
+  it('keep the favourites of one user to their bound, 413 beyond, a known one still changed', () => {
+    const store = newApi(2);
+    const save =
+      (coastalFeatureId: string, radius = 1000) =>
+      () =>
+        store.handle({
+          ...api(),
+          path: '/favourites',
+          body: JSON.stringify({ user: 'signed-in', coastalFeatureId, radius, enabled: true }),
+        });
+    expect(statusOf(save('CF1014'))).toBeNull();
+    expect(statusOf(save('CF1009'))).toBeNull();
+    expect(statusOf(save('CF1015'))).toBe(413);
+    expect(statusOf(save('CF1014', 5000))).toBeNull();
+    expect(store.state().favourites['signed-in'].map((item) => item.radius)).toEqual([5000, 1000]);
   });
 
   it('keep the accounts to their bound', async () => {
@@ -132,7 +168,6 @@ describe('count bounds', () => {
       accounts.handle({
         ...api(),
         path: '/accounts',
-        headers: {},
         body: JSON.stringify({ email: `u${n}@accounts.test`, password: 'password-1' }),
       })!;
     expect((await create(1)).status).toBe(201);

@@ -14,10 +14,20 @@ import { join } from 'node:path';
 import { SESSION_HEADER } from '../src/accounts';
 import { createLocalBackend } from '../src/app';
 import { SavedUsersWriter, type SavedUsers } from '../src/savedUsers';
-import { authGet, CREDENTIAL, postJson, PREFS, readJson, start } from './helpers';
+import {
+  authGet,
+  CREDENTIAL,
+  JSON_AUTH,
+  postJson,
+  PREFS,
+  readJson,
+  signUp,
+  start,
+} from './helpers';
 
 const EMAIL = '0b7e6c1a-5d2f-4a8e-9c3b-7f1e2d4a6b80@accounts.test';
 const PASSWORD = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+const USER = EMAIL.slice(0, EMAIL.indexOf('@'));
 
 let folder: string;
 let dataFile: string;
@@ -34,11 +44,13 @@ describe('a back end with a saved-users file', () => {
     const created = await readJson(
       await postJson(`${first.api}/accounts`, { email: EMAIL, password: PASSWORD }),
     );
-    const favourite = { user: 'u1', coastalFeatureId: 'CF1014', radius: 3000, enabled: true };
-    expect((await postJson(`${first.api}/favourites`, favourite)).status).toBeLessThan(300);
+    const headers = { ...JSON_AUTH, [SESSION_HEADER]: created.sessionToken as string };
+    const favourite = { user: USER, coastalFeatureId: 'CF1014', radius: 3000, enabled: true };
+    expect((await postJson(`${first.api}/favourites`, favourite, headers)).status).toBe(204);
     expect(
-      (await postJson(`${first.api}/notifications/prefs`, { ...PREFS, user: 'u1' })).status,
-    ).toBeLessThan(300);
+      (await postJson(`${first.api}/notifications/prefs`, { ...PREFS, user: USER }, headers))
+        .status,
+    ).toBe(204);
     await first.close();
 
     const stored = readFileSync(dataFile, 'utf8');
@@ -63,7 +75,11 @@ describe('a back end with a saved-users file', () => {
         [SESSION_HEADER]: created.sessionToken,
       });
       expect(old.status).toBe(401);
-      const favourites = await readJson(await authGet(`${second.api}/favourites/u1`));
+      const favourites = await readJson(
+        await authGet(`${second.api}/favourites/${USER}`, {
+          [SESSION_HEADER]: session.sessionToken,
+        }),
+      );
       expect(favourites).toEqual([expect.objectContaining({ coastalFeatureId: 'CF1014' })]);
     } finally {
       await second.close();
@@ -103,6 +119,37 @@ describe('a back end with a saved-users file', () => {
     }
   });
 
+  it('takes up the saved favourites and preferences only of the accounts it has', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = await start({ dataFile });
+    await postJson(`${first.api}/accounts`, { email: EMAIL, password: PASSWORD });
+    await first.close();
+    const saved = JSON.parse(readFileSync(dataFile, 'utf8')) as SavedUsers;
+    const favourite = {
+      coastalFeatureId: 'CF1014',
+      displayName: 'Cottesloe Beach',
+      location: { latitude: -31.9939, longitude: 115.7515 },
+      radius: 1000,
+      enabled: true,
+    };
+    // As an older back end kept them: the account's, and those of ids nobody signed up.
+    saved.favourites = { [USER]: [favourite], 'made-up': [favourite] };
+    saved.prefs = { [USER]: PREFS, 'made-up': PREFS, 'made-up-too': PREFS };
+    writeFileSync(dataFile, JSON.stringify(saved));
+
+    const second = await start({ dataFile, testControls: true });
+    try {
+      expect(await readJson(await fetch(`${second.url}/__test/state`))).toEqual({
+        favourites: { [USER]: [favourite] },
+        prefs: { [USER]: PREFS },
+      });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('dropped 3'));
+    } finally {
+      await second.close();
+      warn.mockRestore();
+    }
+  });
+
   it('leaves the file untouched after a refused request', async () => {
     const first = await start({ dataFile });
     await postJson(`${first.api}/accounts`, { email: EMAIL, password: PASSWORD });
@@ -116,7 +163,7 @@ describe('a back end with a saved-users file', () => {
         password: 'wrong-password',
       });
       expect(refused.status).toBe(401);
-      expect((await postJson(`${second.api}/favourites`, { user: 'u1' })).status).toBe(400);
+      expect((await postJson(`${second.api}/favourites`, { user: 'u1' })).status).toBe(403);
     } finally {
       await second.close();
     }
@@ -194,6 +241,8 @@ describe('writing the saved users', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const backend = await start({ dataFile });
+    const sessions = new Map<string, Record<string, string>>();
+    for (const user of ['u1', 'u2', 'u3']) sessions.set(user, await signUp(backend, user));
     const realWrite = fsPromises.writeFile;
     let writeBegun!: () => void;
     const begun = new Promise<void>((resolve) => (writeBegun = resolve));
@@ -202,12 +251,20 @@ describe('writing the saved users', () => {
       return held.then(() => realWrite(...args));
     });
     try {
-      const first = await postJson(`${backend.api}/notifications/prefs`, { ...PREFS, user: 'u1' });
+      const first = await postJson(
+        `${backend.api}/notifications/prefs`,
+        { ...PREFS, user: 'u1' },
+        sessions.get('u1'),
+      );
       expect(first.status).toBe(204);
       // With the first write held mid-way, later changes are still answered at once.
       await begun;
       for (const user of ['u2', 'u3']) {
-        const saved = await postJson(`${backend.api}/notifications/prefs`, { ...PREFS, user });
+        const saved = await postJson(
+          `${backend.api}/notifications/prefs`,
+          { ...PREFS, user },
+          sessions.get(user),
+        );
         expect(saved.status).toBe(204);
       }
       expect(writes).toHaveBeenCalledTimes(1);

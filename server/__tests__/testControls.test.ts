@@ -6,6 +6,7 @@ import {
   postJson,
   PREFS,
   readJson,
+  signUp,
   type Running,
   start,
   startForFile,
@@ -156,8 +157,9 @@ describe('request log and reset', () => {
   });
 
   it('restores the sample state: favourites, preferences, faults and log', async () => {
-    await postJson(`${server.api}/favourites`, favourite);
-    await postJson(`${server.api}/notifications/prefs`, { ...PREFS, user: 'u1' });
+    const session = await signUp(server, 'u1');
+    await postJson(`${server.api}/favourites`, favourite, session);
+    await postJson(`${server.api}/notifications/prefs`, { ...PREFS, user: 'u1' }, session);
     await addFault({ path: '/bensigns', mode: 'status', status: 500 });
     const before = await readJson(await fetch(`${server.url}/__test/state`));
     expect(Object.keys(before.favourites)).toEqual(['u1']);
@@ -191,14 +193,19 @@ describe('seeding an account', () => {
     });
 
   it('gives the account its favourites and preferences as the app reads them back', async () => {
-    await postJson(`${server.api}/favourites`, { ...favourite, coastalFeatureId: 'CF1015' });
+    const session = await signUp(server, 'u1');
+    await postJson(
+      `${server.api}/favourites`,
+      { ...favourite, coastalFeatureId: 'CF1015' },
+      session,
+    );
     const res = await seed('u1', {
       favourites: [{ coastalFeatureId: 'CF1014', radius: 2000, enabled: false }],
       prefs: PREFS,
     });
     expect(res.status).toBe(204);
     // The favourites replace what was there, filled in from the coastal feature.
-    expect(await readJson(await authGet(`${server.api}/favourites/u1`))).toEqual([
+    expect(await readJson(await authGet(`${server.api}/favourites/u1`, session))).toEqual([
       {
         coastalFeatureId: 'CF1014',
         displayName: expect.any(String),
@@ -221,7 +228,7 @@ describe('seeding an account', () => {
     [{ favourites: [{ coastalFeatureId: 'nowhere', radius: 10, enabled: true }] }, /nowhere/],
     [{ favourites: [], prefs: { ...PREFS, sightings: 'yes' } }, /sightings/],
   ])('refuses %j with 400 and keeps nothing of it', async (body, message) => {
-    await postJson(`${server.api}/favourites`, favourite);
+    await postJson(`${server.api}/favourites`, favourite, await signUp(server, 'u1'));
     const res = await seed('u1', body);
     expect(res.status).toBe(400);
     expect((await readJson(res)).error).toMatch(message);
@@ -229,6 +236,19 @@ describe('seeding an account', () => {
       favourites: { u1: [expect.objectContaining({ coastalFeatureId: 'CF1014' })] },
       prefs: {},
     });
+  });
+});
+
+it('refuses to seed a user id that names no account', async () => {
+  const res = await fetch(`${server.url}/__test/users/made-up`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ prefs: PREFS }),
+  });
+  expect(res.status).toBe(404);
+  expect(await readJson(await fetch(`${server.url}/__test/state`))).toEqual({
+    favourites: {},
+    prefs: {},
   });
 });
 

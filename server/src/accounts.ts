@@ -27,10 +27,6 @@ const MIN_PASSWORD_LENGTH = 6;
 // The longest address the mail standards allow.
 const MAX_EMAIL_LENGTH = 254;
 
-export interface AccountRequest extends ApiRequest {
-  headers: IncomingHttpHeaders;
-}
-
 interface Account {
   uid: string;
   email: string;
@@ -58,6 +54,8 @@ export class Accounts {
   // Keyed by the lower-cased address: e-mail addresses are matched without regard to case.
   private byEmail = new Map<string, Account>();
   private byUid = new Map<string, Account>();
+  // Both names a request may give an account by: its id, and its address before the "@".
+  private byName = new Map<string, Account>();
   private sessions = new Map<string, string>();
   // Hashed against when the address is unknown, so both refusals take the same time.
   private readonly decoySalt = randomBytes(SALT_BYTES);
@@ -67,6 +65,7 @@ export class Accounts {
   reset(): void {
     this.byEmail = new Map();
     this.byUid = new Map();
+    this.byName = new Map();
     this.sessions = new Map();
   }
 
@@ -91,11 +90,12 @@ export class Accounts {
       if (account.hash.length !== HASH_BYTES) continue;
       this.byEmail.set(email.toLowerCase(), account);
       this.byUid.set(uid, account);
+      this.name(account);
     }
   }
 
   /** The reply for an accounts path, or null when the path is not one of them. */
-  handle(req: AccountRequest): Promise<Reply> | null {
+  handle(req: ApiRequest): Promise<Reply> | null {
     const { method, path } = req;
     const methods = (allowed: Record<string, () => Promise<Reply> | Reply>) => {
       const handler = allowed[method];
@@ -133,6 +133,11 @@ export class Accounts {
     if (this.byEmail.has(key)) {
       return refusal(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
     }
+    // One account to a name: an address at another domain must not take over the data that
+    // a request names by the part before the "@".
+    if (this.byName.has(localPart(email))) {
+      return refusal(409, 'auth/email-already-in-use', 'An account with this name exists');
+    }
     if (this.byUid.size >= this.maxAccounts) {
       return refusal(
         413,
@@ -143,12 +148,13 @@ export class Accounts {
     const salt = randomBytes(SALT_BYTES);
     const hash = await hashPassword(password, salt);
     // Checked again: another creation for the same address may have finished meanwhile.
-    if (this.byEmail.has(key)) {
+    if (this.byEmail.has(key) || this.byName.has(localPart(email))) {
       return refusal(409, 'auth/email-already-in-use', 'An account with this e-mail exists');
     }
     const account: Account = { uid: randomUUID(), email, salt, hash };
     this.byEmail.set(key, account);
     this.byUid.set(account.uid, account);
+    this.name(account);
     return { status: 201, json: this.openSession(account) };
   }
 
@@ -181,14 +187,24 @@ export class Accounts {
   }
 
   /**
-   * Whether the session in the headers is the account a user document of this id belongs to:
-   * its id, or its address before the "@", which is the id the app names its document with.
+   * Whether the session in the headers proves the account that `userId` names: its id, or its
+   * address before the "@", which is the id the app names its user with.
    */
-  ownsDocument(headers: IncomingHttpHeaders, documentId: string): boolean {
+  isSignedInAs(headers: IncomingHttpHeaders, userId: string): boolean {
     const account = this.sessionAccount(headers);
-    if (!account) return false;
-    const at = account.email.lastIndexOf('@');
-    return documentId === account.uid || (at > 0 && documentId === account.email.slice(0, at));
+    return account !== undefined && this.byName.get(userId) === account;
+  }
+
+  /** Whether `userId` names an account, as `isSignedInAs` reads a name. */
+  hasUser(userId: string): boolean {
+    return this.byName.has(userId);
+  }
+
+  // A name that is taken stays with the account that had it first.
+  private name(account: Account): void {
+    for (const name of [account.uid, localPart(account.email)]) {
+      if (name !== '' && !this.byName.has(name)) this.byName.set(name, account);
+    }
   }
 
   private sessionAccount(headers: IncomingHttpHeaders): Account | undefined {
@@ -196,6 +212,11 @@ export class Accounts {
     const uid = token ? this.sessions.get(digest(token)) : undefined;
     return uid === undefined ? undefined : this.byUid.get(uid);
   }
+}
+
+function localPart(email: string): string {
+  const at = email.lastIndexOf('@');
+  return at > 0 ? email.slice(0, at) : '';
 }
 
 function sessionToken(headers: IncomingHttpHeaders): string | undefined {

@@ -1,6 +1,8 @@
 // The back end's API: reference data from the sample generator, and the
 // favourites and notification preferences that the app writes, kept in memory (and, for a
 // local run, in the saved-users file).
+import type { IncomingHttpHeaders } from 'node:http';
+
 import {
   decodeComponent,
   HttpError,
@@ -13,7 +15,6 @@ import {
   readObject,
   readId,
   readText,
-  checkRoom,
   type JsonObject,
   type Reply,
 } from './http';
@@ -31,6 +32,19 @@ export interface ApiRequest {
   path: string;
   query: URLSearchParams;
   body: string | null;
+  headers: IncomingHttpHeaders;
+}
+
+/** What the API asks of the accounts about the user a request names. */
+export interface UserProof {
+  /** Whether the request's headers prove the account that `userId` names. */
+  isSignedInAs(headers: IncomingHttpHeaders, userId: string): boolean;
+  /** Whether `userId` names an account at all. */
+  hasUser(userId: string): boolean;
+}
+
+export interface ApiLimits {
+  favouritesPerUser: number;
 }
 
 export interface ApiState {
@@ -39,6 +53,8 @@ export interface ApiState {
 }
 
 export const MAX_RADIUS_METRES = 50000;
+// Far above the places there are to choose from; one account cannot fill the back end.
+export const MAX_FAVOURITES_PER_USER = 200;
 export const USERS_CONTROL_PATH = '/users/';
 
 export class Api {
@@ -50,6 +66,8 @@ export class Api {
   constructor(
     private readonly seed: number,
     private readonly now: () => Date,
+    private readonly users: UserProof,
+    private readonly limits: ApiLimits = { favouritesPerUser: MAX_FAVOURITES_PER_USER },
   ) {
     this.features = sampleCoastalFeatures();
     this.featuresById = new Map(this.features.map((feature) => [feature.externalId, feature]));
@@ -60,9 +78,20 @@ export class Api {
     this.prefs = new Map();
   }
 
+  /** Takes up what was saved, for the accounts there are: nobody else's data are kept. */
   restore(saved: ApiState): void {
-    this.favourites = new Map(Object.entries(saved.favourites));
-    this.prefs = new Map(Object.entries(saved.prefs));
+    const ofAccounts = <T>(byUser: Record<string, T>) =>
+      new Map(Object.entries(byUser).filter(([user]) => this.users.hasUser(user)));
+    this.favourites = ofAccounts(saved.favourites);
+    this.prefs = ofAccounts(saved.prefs);
+    const dropped =
+      Object.keys(saved.favourites).length +
+      Object.keys(saved.prefs).length -
+      this.favourites.size -
+      this.prefs.size;
+    if (dropped > 0) {
+      console.warn(`Local back end: dropped ${dropped} saved records of users without an account`);
+    }
   }
 
   state(): ApiState {
@@ -89,13 +118,13 @@ export class Api {
         return methods({ GET: () => ok(sampleBenSigns()) });
       case '/favourites':
         return methods({
-          POST: () => this.saveFavourite(req.body),
-          DELETE: () => this.deleteFavourite(req.query),
+          POST: () => this.saveFavourite(req),
+          DELETE: () => this.deleteFavourite(req),
         });
       case '/notifications/prefs':
         return methods({
-          POST: () => this.savePrefs(req.body),
-          DELETE: () => this.deletePrefs(req.body),
+          POST: () => this.savePrefs(req),
+          DELETE: () => this.deletePrefs(req),
         });
     }
 
@@ -108,14 +137,25 @@ export class Api {
     const userId = idAfter(path, '/favourites/', 'user id');
     if (userId !== null) {
       return methods({
-        GET: () => ok(this.favourites.get(userId) ?? []),
+        GET: () => {
+          this.checkSignedInAs(req, userId);
+          return ok(this.favourites.get(userId) ?? []);
+        },
         DELETE: () => {
+          this.checkSignedInAs(req, userId);
           this.favourites.delete(userId);
           return noContent;
         },
       });
     }
     throw new HttpError(404, `No such API path: ${path}`);
+  }
+
+  /** A user id is no secret: only the proof of the signed-in account opens its data. */
+  private checkSignedInAs(req: ApiRequest, userId: string): void {
+    if (!this.users.isSignedInAs(req.headers, userId)) {
+      throw new HttpError(403, 'Only the signed-in account may read or change its own data');
+    }
   }
 
   private feature(id: string, status: 400 | 404): CoastalFeature {
@@ -135,6 +175,7 @@ export class Api {
     const userId = idAfter(path, USERS_CONTROL_PATH, 'user id');
     if (userId === null) return null;
     if (method !== 'PUT') throw methodNotAllowed(method, path, ['PUT']);
+    if (!this.users.hasUser(userId)) throw new HttpError(404, `No account is named "${userId}"`);
     const input = parseJsonObject(body);
     // Everything is read before anything is kept, so a bad entry changes nothing.
     let favourites: Favourite[] | undefined;
@@ -173,21 +214,27 @@ export class Api {
     };
   }
 
-  private saveFavourite(body: string | null): Reply {
-    const input = parseJsonObject(body);
+  private saveFavourite(req: ApiRequest): Reply {
+    const input = parseJsonObject(req.body);
     const user = readId(input, 'user');
-    if (!this.favourites.has(user)) checkRoom(this.favourites.size, 'users with favourites');
+    this.checkSignedInAs(req, user);
     const favourite = this.readFavourite(input);
     const coastalFeatureId = favourite.coastalFeatureId;
     const list = [...(this.favourites.get(user) ?? [])];
     const index = list.findIndex((item) => item.coastalFeatureId === coastalFeatureId);
     if (index >= 0) list[index] = favourite;
-    else list.push(favourite);
+    else if (list.length >= this.limits.favouritesPerUser) {
+      throw new HttpError(
+        413,
+        `A user may keep at most ${this.limits.favouritesPerUser} favourites`,
+      );
+    } else list.push(favourite);
     this.favourites.set(user, list);
     return noContent;
   }
 
-  private deleteFavourite(query: URLSearchParams): Reply {
+  private deleteFavourite(req: ApiRequest): Reply {
+    const { query } = req;
     const userId = query.get('userId');
     const coastalFeatureId = query.get('coastalFeatureId');
     for (const [name, value] of [
@@ -196,6 +243,7 @@ export class Api {
     ] as const) {
       if (!value) throw new HttpError(400, `Missing query parameter "${name}"`);
     }
+    this.checkSignedInAs(req, userId!);
     const list = this.favourites.get(userId!) ?? [];
     const rest = list.filter((item) => item.coastalFeatureId !== coastalFeatureId);
     if (rest.length > 0) this.favourites.set(userId!, rest);
@@ -203,16 +251,18 @@ export class Api {
     return noContent;
   }
 
-  private savePrefs(body: string | null): Reply {
-    const input = parseJsonObject(body);
+  private savePrefs(req: ApiRequest): Reply {
+    const input = parseJsonObject(req.body);
     const user = readId(input, 'user');
-    if (!this.prefs.has(user)) checkRoom(this.prefs.size, 'users with preferences');
+    this.checkSignedInAs(req, user);
     this.prefs.set(user, readPrefs(input));
     return noContent;
   }
 
-  private deletePrefs(body: string | null): Reply {
-    this.prefs.delete(readText(parseJsonObject(body), 'user'));
+  private deletePrefs(req: ApiRequest): Reply {
+    const user = readText(parseJsonObject(req.body), 'user');
+    this.checkSignedInAs(req, user);
+    this.prefs.delete(user);
     return noContent;
   }
 }

@@ -66,14 +66,14 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
 
   const seed = options.seed ?? DEFAULT_SEED;
   const now = options.now ?? (() => new Date());
-  const api = new Api(seed, now);
   const accounts = new Accounts();
+  const api = new Api(seed, now, accounts);
   const streams = new EventStreams({ ...DEFAULT_STREAM_LIMITS, ...options.streamLimits });
   const live = new LiveDocuments(
     options.firestorePrefix ?? '',
     seed,
     now,
-    (req, id) => accounts.ownsDocument(req.headers, id),
+    (req, id) => accounts.isSignedInAs(req.headers, id),
     streams,
   );
   const pushRegistry = new PushRegistry();
@@ -137,9 +137,15 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     }
     if (path.startsWith(LIVE_API_PATH)) return live.serve(req, res, method, path, body.text);
     if (path === PUSH_MESSAGES_PATH) return pushDelivery.serve(req, res, method);
-    const request = { method, path, query: new URLSearchParams(query), body: body.text };
+    const request = {
+      method,
+      path,
+      query: new URLSearchParams(query),
+      body: body.text,
+      headers: req.headers,
+    };
     const reply =
-      (await accounts.handle({ ...request, headers: req.headers })) ??
+      (await accounts.handle(request)) ??
       pushRegistry.handle(request) ??
       remoteConfig.handleApi(method, path) ??
       api.handle(request);

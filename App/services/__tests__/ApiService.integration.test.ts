@@ -1,12 +1,35 @@
 import { firstValueFrom, lastValueFrom, mergeMap, TimeoutError, type Observable } from 'rxjs';
 
 import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
+import type { AuthPlatform } from '../../platform/auth.types';
+import { testBuildSettings } from '../../platform/testing/buildSettings';
+import { createMemoryStorage } from '../../platform/testing/memoryStorage';
 import { startLocalBackend } from '../../testing/localBackend';
 import { ApiService, defaultNotificationPreferences } from '../ApiService';
 import { retryStrategy } from '../RxUtils';
 
+// The web binding's accounts, so that the requests carry a session the back end knows.
+const mockAuth: { current?: AuthPlatform } = {};
+jest.mock('../../platform/auth', () => ({
+  auth: new Proxy({}, { get: (_, name) => (mockAuth.current as any)[name] }),
+}));
+
 let backend: LocalBackend;
 let origin: string;
+let apiBaseURL: string;
+
+/** A new account at the back end whose user id is `user`, signed in as the app would be. */
+async function signInAs(user: string): Promise<void> {
+  const { createWebAuth } = jest.requireActual('../../platform/auth.web');
+  mockAuth.current = createWebAuth(
+    { apiBaseURL, credential: testBuildSettings.API_CREDENTIAL },
+    createMemoryStorage(),
+  );
+  await mockAuth.current!.createUserWithEmailAndPassword(
+    `${user}@${testBuildSettings.ACCOUNT_EMAIL_DOMAIN}`,
+    'password-1',
+  );
+}
 
 const control = (path: string, init: RequestInit = {}) =>
   fetch(`${origin}/__test${path}`, {
@@ -32,7 +55,7 @@ const failure = (request: Observable<unknown>) =>
   );
 
 beforeAll(async () => {
-  ({ backend, origin } = await startLocalBackend());
+  ({ backend, origin, apiBaseURL } = await startLocalBackend());
 });
 
 afterAll(() => backend.close());
@@ -76,7 +99,8 @@ describe('ApiService against the local back end', () => {
   });
 
   it('adds, lists and removes favourites, with ids that need encoding', async () => {
-    const user = 'user/with spaces&more';
+    const user = 'user/with%more&x=1';
+    await signInAs(user);
     const features = (await json(ApiService.fetchCoastalFeatures())) as { externalId: string }[];
     const [first, second] = features.map((feature) => feature.externalId);
 
@@ -105,6 +129,7 @@ describe('ApiService against the local back end', () => {
   });
 
   it('saves and deletes the notification preferences of a user', async () => {
+    await signInAs('u-1');
     await firstValueFrom(
       ApiService.updateNotificationPrefs({ ...defaultNotificationPreferences, user: 'u-1' }),
     );
@@ -116,6 +141,43 @@ describe('ApiService against the local back end', () => {
     await firstValueFrom(ApiService.deleteNotificationPrefs({ user: 'u-1' }));
     state = await (await control('/state')).json();
     expect(state.prefs['u-1']).toBeUndefined();
+  });
+
+  it("is refused with 403 for another account's user, and for any user when signed out", async () => {
+    await signInAs('victim');
+    await firstValueFrom(
+      ApiService.updateFavourite({
+        user: 'victim',
+        coastalFeatureId: 'CF1014',
+        radius: 1000,
+        enabled: true,
+      }),
+    );
+    await signInAs('attacker');
+    const attempts = [
+      ApiService.getFavourites('victim'),
+      ApiService.updateFavourite({
+        user: 'victim',
+        coastalFeatureId: 'CF1009',
+        radius: 1000,
+        enabled: false,
+      }),
+      ApiService.deleteFavourite({ user: 'victim', coastalFeatureId: 'CF1014' }),
+      ApiService.deleteFavourites('victim'),
+      ApiService.updateNotificationPrefs({
+        ...defaultNotificationPreferences,
+        enabled: false,
+        user: 'victim',
+      }),
+      ApiService.deleteNotificationPrefs({ user: 'victim' }),
+    ];
+    for (const attempt of attempts) expect(await failure(attempt)).toBe(403);
+    await mockAuth.current!.signOut();
+    expect(await failure(ApiService.getFavourites('attacker'))).toBe(403);
+    const state = await (await control('/state')).json();
+    expect(state.favourites.victim).toEqual([
+      expect.objectContaining({ coastalFeatureId: 'CF1014' }),
+    ]);
   });
 
   it('fails with 401 under another credential', async () => {
