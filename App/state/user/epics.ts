@@ -25,6 +25,7 @@ import { retryStrategy } from '../../services/RxUtils';
 import type { AppAction, AppEpic, PersistedRootState } from '../types';
 import * as actions from './actions';
 import * as types from './actionTypes';
+import { isFinalRefusal } from './finalRefusal';
 import type { AuthCredentials, NotificationPreferences } from '../../types';
 import type { Favourite } from './models';
 
@@ -64,7 +65,16 @@ function setUpAccount(credentials: AuthCredentials, state$: State$): Observable<
     const { user } = state$.value;
     AnalyticsService.initUserProperties(user.mapOptions.currentMapOptions, record());
     crashReporting.setUser({ id: uid });
-    return defer(() => ApiService.updateNotificationPrefs(record())).pipe(retryStrategy());
+    return defer(() => ApiService.updateNotificationPrefs(record())).pipe(
+      // A refusal that no retry can change must not keep the swimmer from the live data: the
+      // sign-in goes on as after a success, and the next sign-in posts the preferences again.
+      catchError((error: unknown) => {
+        if (!isFinalRefusal(error)) return throwError(() => error);
+        console.warn('The back end refused the notification preferences', error);
+        return EMPTY;
+      }),
+      retryStrategy(),
+    );
   });
   return concat(userDocument$, preferences$).pipe(ignoreElements());
 }

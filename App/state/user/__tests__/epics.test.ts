@@ -271,6 +271,41 @@ describe('retries without limit', () => {
     expect(types()).toContain('Auth/AUTHENTICATE_SUCCESS');
   });
 
+  it.each([400, 403, 404, 413, 422])(
+    'stops posting the preferences after a %i, which no retry changes, and signs in all the same',
+    async (status) => {
+      const subscribeListeners = jest.spyOn(FirestoreService, 'subscribeListeners');
+      api.updateNotificationPrefs.mockReturnValueOnce(failWith(status)).mockReturnValue(ok());
+      await signIn();
+      expect(types()).toEqual([
+        'Auth/AUTHENTICATE_REQUEST',
+        'Auth/AUTHENTICATE_SUCCESS',
+        'User/SYNC_FAVOURITES_REQUEST',
+        'User/SYNC_FAVOURITES_SUCCESS',
+      ]);
+      expect(store.getState().user.auth.authenticated).toBe(true);
+      expect(subscribeListeners).toHaveBeenCalledTimes(1);
+      expect(push.registered).toBe(true);
+      expect(warn).toHaveBeenCalledWith(expect.any(String), status);
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(api.updateNotificationPrefs).toHaveBeenCalledTimes(1);
+
+      // The next sign-in posts them again.
+      await signIn();
+      expect(api.updateNotificationPrefs).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([408, 429, 500])('posts the preferences again after a %i', async (status) => {
+    api.updateNotificationPrefs.mockReturnValueOnce(failWith(status)).mockReturnValue(ok());
+    await signIn();
+    expect(types()).toEqual(['Auth/AUTHENTICATE_REQUEST']);
+    await jest.advanceTimersByTimeAsync(2000);
+    await settle();
+    expect(api.updateNotificationPrefs).toHaveBeenCalledTimes(2);
+    expect(types()).toContain('Auth/AUTHENTICATE_SUCCESS');
+  });
+
   it('asks for the favourites again, but does not retry a reply that is not JSON', async () => {
     const notJson = new SyntaxError('Unexpected token <');
     api.getFavourites
