@@ -102,4 +102,45 @@ describe('the web app at start-up', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('signs in and shows the live shark activity when the back end refuses the preferences', async () => {
+    await resetBackend(shared.app);
+    await control(shared.app, 'POST', '/faults', {
+      method: 'POST',
+      path: '/notifications/prefs',
+      mode: 'status',
+      status: 413,
+    });
+    const context = await shared.browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    // The favourites sync carries the account's session, which the back end takes.
+    const synced = page.waitForResponse(
+      (response) => response.url().includes('/api/favourites/') && response.status() === 200,
+    );
+
+    const uid = await openOnTabs(page, shared.app);
+    await synced;
+    const stored = await waitForStoredState(
+      page,
+      (state) =>
+        ((state.firestore as { sightings?: { docs?: unknown[] } }).sightings?.docs?.length ?? 0) >
+        0,
+    );
+    expect((stored.user as { auth: { anonymousUid: string } }).auth.anonymousUid).toBe(uid);
+    const log = (await (await control(shared.app, 'GET', '/requests')).json()) as {
+      path: string;
+    }[];
+    const posts = log.filter((entry) => entry.path === '/api/notifications/prefs');
+    expect(posts).toHaveLength(1);
+
+    const refused = (error: string) =>
+      error.startsWith('http 413: ') ||
+      error.startsWith(
+        'console: Failed to load resource: the server responded with a status of 413',
+      );
+    expect(errors.filter((error) => !refused(error))).toEqual([]);
+    expect(errors.filter((error) => error.startsWith('http 413: '))).toHaveLength(1);
+    await context.close();
+  });
 });
