@@ -3,6 +3,13 @@ import type { LatLng } from '../types';
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// A coordinate outside the world is as unusable as one that is not a number: the map
+// refuses it, and every span or fit around it would run past the poles.
+export const isLatitude = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= -90 && value <= 90;
+export const isLongitude = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= -180 && value <= 180;
+
 /** True when the value carries a `latitude`, i.e. is a position rather than a GeoJSON geometry. */
 export function isLatLng(value: unknown): value is LatLng {
   return typeof value === 'object' && value !== null && (value as LatLng).latitude !== undefined;
@@ -10,15 +17,48 @@ export function isLatLng(value: unknown): value is LatLng {
 
 /**
  * The position of a GeoJSON Point geometry (longitude first); nothing for any
- * other geometry, or for a Point whose coordinates are missing or not numbers.
+ * other geometry, or for a Point whose coordinates are missing, not numbers or
+ * outside the world.
  */
 export function geoJSONToLatLng(geometry: unknown): LatLng | undefined {
   if (typeof geometry !== 'object' || geometry === null) return undefined;
   const { type, coordinates } = geometry as { type?: unknown; coordinates?: unknown };
   if (type !== 'Point' || !Array.isArray(coordinates)) return undefined;
   const [longitude, latitude] = coordinates as unknown[];
-  if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return undefined;
+  if (!isLatitude(latitude) || !isLongitude(longitude)) return undefined;
   return { latitude, longitude };
+}
+
+/** A position whose two coordinates lie inside the world; nothing for anything else. */
+export function usablePosition(value: unknown): LatLng | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { latitude, longitude } = value as { latitude?: unknown; longitude?: unknown };
+  return isLatitude(latitude) && isLongitude(longitude) ? { latitude, longitude } : undefined;
+}
+
+interface Span extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/**
+ * The region moved (and, wider than the world, narrowed) so that it stays inside it: a
+ * span around a point near a pole or the antimeridian must not run past them.
+ */
+export function regionInsideWorld<R extends Span>(region: R): R {
+  const latitudeDelta = clamp(region.latitudeDelta, 0, 180);
+  const longitudeDelta = clamp(region.longitudeDelta, 0, 360);
+  const halfLat = latitudeDelta / 2;
+  const halfLon = longitudeDelta / 2;
+  return {
+    ...region,
+    latitude: clamp(region.latitude, -90 + halfLat, 90 - halfLat),
+    longitude: clamp(region.longitude, -180 + halfLon, 180 - halfLon),
+    latitudeDelta,
+    longitudeDelta,
+  };
 }
 
 // Distances and bearings on a sphere; pure, degrees in and out.

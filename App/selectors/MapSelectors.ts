@@ -6,7 +6,13 @@ import type { ActivityDocument, NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf } from './features';
 import { FormatUtils } from './FormatUtils';
-import { AUSTRALIA_BOUNDS, haversineDistance, METRES_PER_DEGREE } from './GeoUtils';
+import {
+  AUSTRALIA_BOUNDS,
+  haversineDistance,
+  isLatitude,
+  isLongitude,
+  METRES_PER_DEGREE,
+} from './GeoUtils';
 import type { BenSignRecord, CoastalFeature, MapOptions, Region, SelectorState } from './inputs';
 import { SafetyFeatureType } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
@@ -100,16 +106,18 @@ export function toFeatureItem(feature: CoastalFeature): MapFeatureItem {
   );
 }
 
-/** A patrol coordinate the map can place: a finite number; 0 stands for none. */
-export const usableCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+/** A patrol coordinate the map can place: a finite number inside the world; 0 stands for none. */
+export const usablePatrolLatitude = (value: unknown): value is number =>
+  isLatitude(value) && value !== 0;
+export const usablePatrolLongitude = (value: unknown): value is number =>
+  isLongitude(value) && value !== 0;
 
 /** Placed at its patrol position; each coordinate falls back to the geometry's by itself. */
 export function toPatrolledBeachItem(feature: CoastalFeature): MapFeatureItem {
   const point = pointOf(feature.geoFeature);
   const { patrolledBeachLatitude: latitude, patrolledBeachLongitude: longitude } = feature;
-  const patrolLatitude = usableCoordinate(latitude) ? latitude : point?.latitude;
-  const patrolLongitude = usableCoordinate(longitude) ? longitude : point?.longitude;
+  const patrolLatitude = usablePatrolLatitude(latitude) ? latitude : point?.latitude;
+  const patrolLongitude = usablePatrolLongitude(longitude) ? longitude : point?.longitude;
   const location =
     patrolLatitude === undefined || patrolLongitude === undefined
       ? undefined

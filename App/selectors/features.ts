@@ -1,22 +1,15 @@
 // Points of GeoJSON features as the selectors read them.
 import { isRecord, type LatLng } from '../types';
-import { geoJSONToLatLng } from './GeoUtils';
+import { geoJSONToLatLng, usablePosition } from './GeoUtils';
 
 /** The point of a GeoJSON feature whose geometry is a Point with coordinates. */
 export function pointOf(feature: unknown): LatLng | undefined {
   return isRecord(feature) ? geoJSONToLatLng(feature.geometry) : undefined;
 }
 
-/** A usable position: both coordinates finite numbers. */
+/** A usable position: both coordinates numbers inside the world. */
 export function positionOf(value: unknown): LatLng | undefined {
-  if (!isRecord(value)) return undefined;
-  const { latitude, longitude } = value;
-  return typeof latitude === 'number' &&
-    Number.isFinite(latitude) &&
-    typeof longitude === 'number' &&
-    Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : undefined;
+  return isRecord(value) ? usablePosition(value) : undefined;
 }
 
 // Writing a number in its shortest form is slow next to a lookup, and every

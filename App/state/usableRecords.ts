@@ -1,9 +1,21 @@
+import { isLatitude, isLongitude } from '../selectors/GeoUtils';
 import { isRecord } from '../types';
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** A GeoJSON feature with a geometry record; what the geometry holds is read later. */
-export const hasGeometry = (value: unknown): boolean => isRecord(value) && isRecord(value.geometry);
+/**
+ * A GeoJSON feature with a geometry record. A Point's numbers must be a position in the
+ * world: the map and every region around the point refuse any other. What else the
+ * geometry holds is read later.
+ */
+export function hasGeometry(value: unknown): boolean {
+  if (!isRecord(value) || !isRecord(value.geometry)) return false;
+  const { type, coordinates } = value.geometry;
+  if (type !== 'Point' || !Array.isArray(coordinates)) return true;
+  const [longitude, latitude] = coordinates as unknown[];
+  if (typeof longitude !== 'number' && typeof latitude !== 'number') return true;
+  return isLatitude(latitude) && isLongitude(longitude);
+}
 
 /** Whether each named field of the record passes its test. */
 export function fieldsPass(

@@ -127,6 +127,9 @@ const noPoint = fc.constantFrom<unknown>(
   { type: 'Feature', geometry: { type: 'Point', coordinates: [Number.NaN, -32] } },
   { type: 'Feature', geometry: { type: 'Point', coordinates: ['115', '-32'] } },
   { type: 'Feature', geometry: { type: 'Point', coordinates: [Number.POSITIVE_INFINITY, -32] } },
+  // Numbers outside the world, which the map refuses.
+  { type: 'Feature', geometry: { type: 'Point', coordinates: [115, -91] } },
+  { type: 'Feature', geometry: { type: 'Point', coordinates: [1e308, -32] } },
 );
 
 interface Place {

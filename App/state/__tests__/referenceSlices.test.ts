@@ -127,6 +127,7 @@ describe('unusable entries', () => {
     const broken = [
       { ...sign, geoFeature: null },
       { ...sign, suburb: 4 },
+      { ...sign, geoFeature: { geometry: { type: 'Point', coordinates: [115, -91] } } },
     ];
     jest
       .spyOn(ApiService, 'fetchBenSigns')

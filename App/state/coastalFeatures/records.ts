@@ -1,10 +1,12 @@
+import { isLatitude, isLongitude } from '../../selectors/GeoUtils';
 import { isRecord } from '../../types';
 import { fieldsPass, hasGeometry, isText, keepUsable } from '../usableRecords';
 import type { CoastalFeature } from './types';
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
-const isPosition = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value));
+// A patrol coordinate may be left out; one given must lie inside the world.
+const optional = (test: (value: unknown) => boolean) => (value: unknown) =>
+  value === null || value === undefined || test(value);
 
 // Every field that a reader uses as text, flag or number; the id texts are read by their length.
 const FIELD_TESTS: Record<string, (value: unknown) => boolean> = {
@@ -22,8 +24,8 @@ const FIELD_TESTS: Record<string, (value: unknown) => boolean> = {
   lgaNameDisplay: isText,
   benSignId: isText,
   patrolledBeachKey: isText,
-  patrolledBeachLatitude: isPosition,
-  patrolledBeachLongitude: isPosition,
+  patrolledBeachLatitude: optional(isLatitude),
+  patrolledBeachLongitude: optional(isLongitude),
 };
 
 export const isUsableCoastalFeature = (value: unknown): value is CoastalFeature =>

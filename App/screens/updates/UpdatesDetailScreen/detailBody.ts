@@ -1,6 +1,6 @@
 // Which body the detail page shows, and the fields it reads, from outside input.
 import type { ListEventParam, UpdatesDetailParams } from '../../../navigation/routes';
-import { geoJSONToLatLng } from '../../../selectors/GeoUtils';
+import { geoJSONToLatLng, regionInsideWorld } from '../../../selectors/GeoUtils';
 import { isNewsType, type ListEvent } from '../../../selectors/types';
 import { isRecord, type LatLng } from '../../../types';
 
@@ -68,12 +68,12 @@ export function chooseDetailBody(
 
 export const ACTIVITY_MAP_SPAN = 0.5;
 
-/** The fixed region of an activity's map, centred on its point. */
+/** The fixed region of an activity's map, centred on its point unless that runs past a pole. */
 export function activityRegion(point: LatLng) {
-  return {
+  return regionInsideWorld({
     latitude: point.latitude,
     longitude: point.longitude,
     latitudeDelta: ACTIVITY_MAP_SPAN,
     longitudeDelta: ACTIVITY_MAP_SPAN,
-  };
+  });
 }

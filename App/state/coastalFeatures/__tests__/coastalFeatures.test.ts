@@ -102,12 +102,24 @@ describe('downloading coastal features', () => {
       { ...coastalFeature(), receiverId: null },
       { ...coastalFeature(), zevantoSearch: 'yes' },
       'not a record',
+      // Positions outside the world.
+      { ...coastalFeature(), geoFeature: { geometry: { type: 'Point', coordinates: [115, -91] } } },
+      {
+        ...coastalFeature(),
+        geoFeature: { geometry: { type: 'Point', coordinates: [1e308, -32] } },
+      },
+      {
+        ...coastalFeature(),
+        geoFeature: { geometry: { type: 'Point', coordinates: [115, null] } },
+      },
+      { ...coastalFeature(), patrolledBeachLatitude: -91 },
+      { ...coastalFeature(), patrolledBeachLongitude: 180.5 },
     ];
     reply([good[0], ...bad, good[1]]);
     const [success] = await run(fetchCoastalFeaturesEpic, [fetch.request(SNAPSHOT)]);
     expect(success).toEqual(fetch.success(good));
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/Skipped 5 of 7 coastal features/);
+    expect(warn.mock.calls[0][0]).toMatch(/Skipped 10 of 12 coastal features/);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { LatLng } from '../../../../types';
 import type { Region } from '../../../../state/map/types';
 import type { MapEdgeInsets, MapTraits, MapViewHandle } from '../../../../platform/map';
-import { METRES_PER_DEGREE } from '../../../../selectors/GeoUtils';
+import { METRES_PER_DEGREE, regionInsideWorld } from '../../../../selectors/GeoUtils';
 
 export const RADIUS_MARGIN = 1.1;
 /** The first zoom's and the location button's radius. */
@@ -37,10 +37,18 @@ export interface FitTarget {
   pixelRatio: number;
 }
 
-/** The region that shows the whole radius around a centre, and a tenth more on each side. */
+/**
+ * The region that shows the whole radius around a centre, and a tenth more on each side;
+ * near a pole or the antimeridian it moves so as to stay inside the world.
+ */
 export function getMapRegion(center: LatLng, radius: number): Region {
   const span = (2 * radius * RADIUS_MARGIN) / METRES_PER_DEGREE;
-  return { ...center, latitudeDelta: span, longitudeDelta: span };
+  return regionInsideWorld({
+    latitude: center.latitude,
+    longitude: center.longitude,
+    latitudeDelta: span,
+    longitudeDelta: span,
+  });
 }
 
 /** A region's south-west and north-east corners, which a fit takes. */
@@ -90,7 +98,8 @@ export function fitMap(target: FitTarget, location: LatLng, panelHeight: number,
     .pointForCoordinate({ latitude: region.latitude, longitude: region.longitude })
     .then(({ y }) => {
       const offset = ((y - visible + 0.5 * visible) / target.mapHeight) * latitudeSpan;
-      const latitude = location.latitude - offset;
+      // The offset must not carry the camera past a pole.
+      const latitude = Math.min(90, Math.max(-90, location.latitude - offset));
       // Before the map's first layout its height is 0 and the offset not a number: stay put.
       if (!Number.isFinite(latitude) || !Number.isFinite(location.longitude)) return;
       map.animateCamera({ center: { latitude, longitude: location.longitude } });

@@ -4,7 +4,8 @@ import { secureWebAddress, type WebHosts } from '../../../../config/AppConfig';
 import type { ListEvent, RecentAlerts } from '../../../../selectors/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import type { Favourite } from '../../../../state/user/models';
-import { isRecord } from '../../../../types';
+import { geoJSONToLatLng } from '../../../../selectors/GeoUtils';
+import { isRecord, type LatLng } from '../../../../types';
 import { savedEntryOf } from '../FavouriteEditPanel/favouriteEditRules';
 
 /**
@@ -31,17 +32,9 @@ export function webLink(host: string, path: string, query: [string, string][]): 
   return secureWebAddress(host, path) + (search === '' ? '' : `?${search}`);
 }
 
-/** The point of a GeoJSON Point feature, only when both of its numbers are finite. */
-export function pointCoordinates(
-  geoFeature: unknown,
-): { latitude: number; longitude: number } | undefined {
-  if (!isRecord(geoFeature) || !isRecord(geoFeature.geometry)) return undefined;
-  const coordinates = geoFeature.geometry.coordinates;
-  if (!Array.isArray(coordinates)) return undefined;
-  const [longitude, latitude] = coordinates as unknown[];
-  if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return undefined;
-  if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return undefined;
-  return { latitude, longitude };
+/** The point of a GeoJSON Point feature, only when both of its numbers lie inside the world. */
+export function pointCoordinates(geoFeature: unknown): LatLng | undefined {
+  return isRecord(geoFeature) ? geoJSONToLatLng(geoFeature.geometry) : undefined;
 }
 
 /** Directions in Apple's maps on iOS, in Google's everywhere else, the web included. */

@@ -1,7 +1,11 @@
 // What the safety-feature panel shows and fits, chosen by the feature's own type.
 import type { ImageSourcePropType } from 'react-native';
 
-import { geoJSONToLatLng, usableCoordinate } from '../../../../selectors';
+import {
+  geoJSONToLatLng,
+  usablePatrolLatitude,
+  usablePatrolLongitude,
+} from '../../../../selectors';
 import type { LatLng } from '../../../../types';
 import { SafetyFeatureType } from '../../../../state/coastalFeatures/models';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
@@ -50,6 +54,7 @@ export function safetyFeatureFitLocation(
   >,
 ): LatLng | undefined {
   const { patrolledBeachLatitude: latitude, patrolledBeachLongitude: longitude } = feature;
-  if (usableCoordinate(latitude) && usableCoordinate(longitude)) return { latitude, longitude };
+  if (usablePatrolLatitude(latitude) && usablePatrolLongitude(longitude))
+    return { latitude, longitude };
   return geoJSONToLatLng(feature.geoFeature?.geometry);
 }

@@ -70,7 +70,9 @@ describe('directionsLink', () => {
     ${'ios'}     | ${point(-31.99, 115.75)}   | ${'https://maps.apple.test/?daddr=-31.99%2C115.75'}
     ${'android'} | ${point(-31.99, 115.75)}   | ${'https://maps.google.test/maps/dir/?api=1&destination=-31.99%2C115.75'}
     ${'web'}     | ${point(-31.99, 115.75)}   | ${'https://maps.google.test/maps/dir/?api=1&destination=-31.99%2C115.75'}
-    ${'web'}     | ${point(-1e-7, 2e21)}      | ${'https://maps.google.test/maps/dir/?api=1&destination=-0.0000001%2C2000000000000000000000'}
+    ${'web'}     | ${point(-1e-7, 1e-20)}     | ${'https://maps.google.test/maps/dir/?api=1&destination=-0.0000001%2C0.00000000000000000001'}
+    ${'web'}     | ${point(-91, 115.75)}      | ${undefined}
+    ${'web'}     | ${point(-31.99, 1e308)}    | ${undefined}
     ${'web'}     | ${point('-31.99', 115.75)} | ${undefined}
     ${'ios'}     | ${point(NaN, 115.75)}      | ${undefined}
     ${'ios'}     | ${point(-31.99, Infinity)} | ${undefined}

@@ -48,6 +48,13 @@ describe('getMapRegion and getMapPadding', () => {
     });
   });
 
+  it('keeps the region of a point beside the pole inside the world', () => {
+    const region = getMapRegion({ latitude: -89.9, longitude: -179.99 }, 50000);
+    expect(region.latitude - region.latitudeDelta / 2).toBeCloseTo(-90, 9);
+    expect(region.longitude - region.longitudeDelta / 2).toBeCloseTo(-180, 9);
+    expect(region.latitudeDelta).toBeCloseTo(110000 / 111320, 12);
+  });
+
   it.each([
     ['iOS, no search bar', false, 400, false, { top: 20, left: 0, right: 0, bottom: 400 }],
     ['iOS, with the search bar', false, 400, true, { top: 80, left: 0, right: 0, bottom: 400 }],
@@ -100,6 +107,20 @@ describe('fitMap', () => {
       edgePadding: { top: 60, left: 0, right: 0, bottom: 1200 },
       animated: false,
     });
+  });
+
+  it('never moves the camera past a pole', async () => {
+    const map = fakeMap({ x: 200, y: 0 });
+    fitMap(
+      target({ map, region: { ...REGION, latitudeDelta: 2 } }),
+      { latitude: 89.9, longitude: 0 },
+      400,
+    );
+    await flush();
+    const [camera] = map.animateCamera.mock.calls[0] as unknown as [
+      { center: { latitude: number } },
+    ];
+    expect(camera.center.latitude).toBe(90);
   });
 
   it('puts the location in the middle of the part above the panel, keeping the zoom', async () => {

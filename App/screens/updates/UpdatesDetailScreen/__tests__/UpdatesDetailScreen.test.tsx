@@ -123,6 +123,13 @@ describe('choosing the body', () => {
       longitudeDelta: 0.5,
     });
   });
+
+  it('keeps the map of a point near the pole inside the world', () => {
+    const region = activityRegion({ latitude: -89.9, longitude: 179.9 });
+    expect(region.latitude - region.latitudeDelta / 2).toBeCloseTo(-90, 9);
+    expect(region.longitude + region.longitudeDelta / 2).toBeCloseTo(180, 9);
+    expect(region.latitudeDelta).toBe(0.5);
+  });
 });
 
 describe('the detail page', () => {
