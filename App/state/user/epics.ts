@@ -28,6 +28,7 @@ import * as types from './actionTypes';
 import { isFinalRefusal } from './finalRefusal';
 import type { AuthCredentials, NotificationPreferences } from '../../types';
 import type { Favourite } from './models';
+import { readFavourites } from './records';
 
 export const NO_CURRENT_USER = 'No current user';
 
@@ -120,9 +121,10 @@ export const syncFavourites: AppEpic = (action$, state$) =>
       const uid = currentUid(state$) as string;
       return defer(() => ApiService.getFavourites(uid)).pipe(
         retryStrategy(),
-        // Reading the body is not retried: a reply that is not JSON ends in the failure.
-        mergeMap((response) => from(response.json() as Promise<Favourite[]>)),
-        map((favourites): AppAction => actions.syncFavourites.success(favourites)),
+        // Reading the body is not retried: a reply that is not JSON, or holds nothing
+        // usable, ends in the failure.
+        mergeMap((response) => from(response.json() as Promise<unknown>)),
+        map((body): AppAction => actions.syncFavourites.success(readFavourites(body))),
         catchError((error: unknown) => of(actions.syncFavourites.failure(error))),
       );
     }),

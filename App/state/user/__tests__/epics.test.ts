@@ -336,6 +336,51 @@ describe('favourites', () => {
     expect(store.getState().user.favourites.currentFavourites).toEqual([]);
   });
 
+  it('skips the malformed favourites of a reply with one warning and keeps the rest', async () => {
+    const bondi = { ...createFavourite('CF2', 'Bondi', here), radius: 50000 };
+    const malformed = [
+      null,
+      'CF9',
+      { ...cottesloe, coastalFeatureId: 7 },
+      { ...cottesloe, displayName: { text: 'Cottesloe' } },
+      ...[Number.NaN, -5, 1e22, 0, 2000, '5000', 5000.5].map((radius) => ({
+        ...cottesloe,
+        radius,
+      })),
+      { ...cottesloe, enabled: 'yes' },
+      { ...cottesloe, location: null },
+      { ...cottesloe, location: { latitude: -91, longitude: 115 } },
+      { ...cottesloe, location: { latitude: -32, longitude: 1e308 } },
+    ];
+    api.getFavourites.mockReturnValue(ok(() => Promise.resolve([cottesloe, ...malformed, bondi])));
+    warn.mockClear();
+    store.dispatch(actions.syncFavourites.request());
+    await settle();
+    expect(store.getState().user.favourites.currentFavourites).toEqual([cottesloe, bondi]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe(
+      `Skipped ${malformed.length} of ${malformed.length + 2} favourites that cannot be used`,
+    );
+  });
+
+  it.each([
+    ['a record', { favourites: [] }],
+    ['a list of which nothing can be used', [null, { ...cottesloe, radius: -5 }]],
+  ])('keeps the favourites after a reply that is %s', async (_, body) => {
+    api.getFavourites.mockReturnValue(ok(() => Promise.resolve(body)));
+    store.dispatch(actions.syncFavourites.request());
+    await settle();
+    expect(seen).toHaveBeenLastCalledWith('User/SYNC_FAVOURITES_FAILURE', expect.any(TypeError));
+    expect(store.getState().user.favourites.currentFavourites).toEqual([cottesloe]);
+  });
+
+  it('takes an empty reply as no favourites', async () => {
+    api.getFavourites.mockReturnValue(ok(() => Promise.resolve([])));
+    store.dispatch(actions.syncFavourites.request());
+    await settle();
+    expect(store.getState().user.favourites.currentFavourites).toEqual([]);
+  });
+
   it('sends only the key fields of a saved favourite and reports the favourite requested', async () => {
     const edited = { ...cottesloe, radius: 10000, enabled: false };
     store.dispatch(actions.updateFavourite.request(edited));
