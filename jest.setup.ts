@@ -17,7 +17,7 @@ jest.mock('./App/platform/analytics', () => ({
 }));
 
 jest.mock('./App/platform/crashReporting', () => ({
-  crashReporting: { start: jest.fn(), setUser: jest.fn() },
+  crashReporting: { start: jest.fn(), setUser: jest.fn(), report: jest.fn() },
 }));
 
 jest.mock('./App/platform/pushMessaging', () => {

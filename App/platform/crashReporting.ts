@@ -16,4 +16,7 @@ export const crashReporting: CrashReporting = {
     // Only the id: nothing else about the person goes into crash reports.
     Sentry.setUser(user ? { id: user.id } : null);
   },
+  report(error) {
+    Sentry.captureException(error);
+  },
 };

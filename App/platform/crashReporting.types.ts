@@ -12,4 +12,6 @@ export interface CrashReportUser {
 export interface CrashReporting {
   start(settings: CrashReportingSettings): void;
   setUser(user: CrashReportUser | null): void;
+  /** Reports a fault the app caught and survived; nothing while reporting is off. */
+  report(error: unknown): void;
 }

@@ -21,4 +21,8 @@ export const crashReporting: CrashReporting = {
     if (!started) return;
     Sentry.setUser(user ? { id: user.id } : null);
   },
+  report(error) {
+    if (!started) return;
+    Sentry.captureException(error);
+  },
 };

@@ -1,9 +1,11 @@
-import { filter, map, mergeMap, of, withLatestFrom } from 'rxjs';
-import { ofType } from 'redux-observable';
+import { filter, map, mergeMap, of, Subject, timer, withLatestFrom } from 'rxjs';
+import { combineEpics, ofType, StateObservable } from 'redux-observable';
 import { REHYDRATE } from 'redux-persist';
 
 import { createMemoryStorage } from '../../platform/testing/memoryStorage';
-import type { AppAction, AppEpic } from '../types';
+import { crashReporting } from '../../platform/crashReporting';
+import { restartingOnError } from '../rootEpic';
+import type { AppAction, AppEpic, PersistedRootState } from '../types';
 import { startStore } from './helpers';
 
 describe('epics in the store', () => {
@@ -60,6 +62,60 @@ describe('epics in the store', () => {
     epicHolder.replace(named('new'));
     store.dispatch({ type: 'Test/HELLO' });
     expect(calls).toEqual(['old', 'new']);
+  });
+});
+
+describe('an epic that fails', () => {
+  const actions$ = () => new Subject<AppAction>();
+  const state$ = new StateObservable<PersistedRootState>(new Subject(), {} as PersistedRootState);
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    (crashReporting.report as jest.Mock).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    error.mockRestore();
+  });
+
+  // Answers each ask after a second; a "Test/BOOM" ends its stream in an error.
+  const failing: AppEpic = (action$) =>
+    action$.pipe(
+      ofType('Test/ASK', 'Test/BOOM'),
+      mergeMap((action: AppAction) => {
+        if (action.type === 'Test/BOOM') throw new URIError('URI malformed');
+        return timer(1000).pipe(map(() => ({ type: 'Test/ANSWER' })));
+      }),
+    );
+  const other: AppEpic = (action$) =>
+    action$.pipe(
+      ofType('Test/OTHER'),
+      mergeMap(() => timer(5000).pipe(map(() => ({ type: 'Test/OTHER_DONE' })))),
+    );
+
+  it('is reported and started again, and the other epics go on', () => {
+    const action$ = actions$();
+    const out: string[] = [];
+    combineEpics(...[failing, other].map(restartingOnError))(action$, state$, undefined).subscribe({
+      next: (action) => out.push(action.type),
+      complete: () => out.push('completed'),
+      error: () => out.push('errored'),
+    });
+    action$.next({ type: 'Test/OTHER' });
+    action$.next({ type: 'Test/BOOM' });
+    expect(error).toHaveBeenCalledWith(
+      'An epic failed and was started again',
+      expect.any(URIError),
+    );
+    expect(crashReporting.report).toHaveBeenCalledWith(expect.any(URIError));
+
+    action$.next({ type: 'Test/ASK' });
+    jest.advanceTimersByTime(1000);
+    expect(out).toEqual(['Test/ANSWER']);
+    jest.advanceTimersByTime(4000);
+    expect(out).toEqual(['Test/ANSWER', 'Test/OTHER_DONE']);
   });
 });
 

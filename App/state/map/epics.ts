@@ -1,4 +1,4 @@
-import { catchError, from, map, mergeMap, of } from 'rxjs';
+import { catchError, defer, from, map, mergeMap, of } from 'rxjs';
 import { ofType } from 'redux-observable';
 
 import { ApiService } from '../../services/ApiService';
@@ -12,7 +12,9 @@ export const fetchWeather: AppEpic = (action$) =>
     ofType(FETCH_WEATHER_REQUEST),
     mergeMap((action: AppAction) => {
       const coastalFeatureId = action.payload as string;
-      return ApiService.fetchWeather(coastalFeatureId).pipe(
+      // Deferred, so that a request that cannot be built (an id that cannot be
+      // percent-encoded) ends in this request's failure like any other.
+      return defer(() => ApiService.fetchWeather(coastalFeatureId)).pipe(
         mergeMap((response) => from(response.json() as Promise<unknown>)),
         map((forecast): AppAction => weather.success(forecast, coastalFeatureId)),
         catchError((error: unknown) => of<AppAction>(weather.failure(error, coastalFeatureId))),

@@ -150,7 +150,8 @@ function userWriteEpic<P>(
       ofType(requestType),
       mergeMap((action: AppAction) => {
         const payload = action.payload as P;
-        return send(payload, currentUid(state$) as string).pipe(
+        // Deferred: a request that cannot be built ends in the failure action too.
+        return defer(() => send(payload, currentUid(state$) as string)).pipe(
           map((): AppAction => success(payload)),
           catchError((error: unknown) => of(failure(error))),
         );
@@ -184,10 +185,12 @@ export const deleteData: AppEpic = (action$, state$) =>
     mergeMap(() => {
       const uid = currentUid(state$);
       if (!uid) return of(actions.deleteData.failure(NO_CURRENT_USER));
-      return forkJoin([
-        ApiService.deleteFavourites(uid),
-        ApiService.deleteNotificationPrefs({ user: uid }),
-      ]).pipe(
+      return defer(() =>
+        forkJoin([
+          ApiService.deleteFavourites(uid),
+          ApiService.deleteNotificationPrefs({ user: uid }),
+        ]),
+      ).pipe(
         mergeMap(() => {
           FirestoreService.unsubscribeListeners();
           return AuthService.signOut().pipe(

@@ -49,6 +49,25 @@ describe('fetchWeather epic', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a request that cannot be built in its failure and answers the next', async () => {
+    const { store } = await startStore();
+    // A lone surrogate is valid JSON but cannot be percent-encoded.
+    store.dispatch(actions.fetchWeather.request('CF\uD800'));
+    await settle();
+    const failed = store.getState().map.coastalFeatureWeather;
+    expect(failed.fetching).toBe(false);
+    expect(failed.error).toBeInstanceOf(URIError);
+
+    jest.spyOn(ApiService, 'fetchWeather').mockReturnValue(of(reply(() => Promise.resolve({}))));
+    store.dispatch(actions.fetchWeather.request('CF1'));
+    await settle();
+    expect(store.getState().map.coastalFeatureWeather).toEqual({
+      fetching: false,
+      data: {},
+      coastalFeatureId: 'CF1',
+    });
+  });
+
   it('runs overlapping requests side by side and keeps only the latest feature', async () => {
     const pending: Record<string, Subject<Response>> = {};
     jest

@@ -405,6 +405,24 @@ describe('favourites', () => {
     expect(seen).toHaveBeenLastCalledWith('User/DELETE_FAVOURITE_SUCCESS', 'CF1');
   });
 
+  it('ends a delete whose request cannot be built in its failure, and deletes the next', async () => {
+    // The real request: a lone surrogate cannot be percent-encoded.
+    api.deleteFavourite.mockRestore();
+    const malformed = new URIError('URI malformed');
+    jest.spyOn(ApiService, 'deleteFavourite').mockImplementationOnce((key) => {
+      expect(() => encodeURIComponent(key.coastalFeatureId)).toThrow(URIError);
+      throw malformed;
+    });
+    store.dispatch(actions.deleteFavourite.request('CF\uD800'));
+    await settle();
+    expect(seen).toHaveBeenLastCalledWith('User/DELETE_FAVOURITE_FAILURE', malformed);
+
+    jest.spyOn(ApiService, 'deleteFavourite').mockReturnValue(ok());
+    store.dispatch(actions.deleteFavourite.request('CF1'));
+    await settle();
+    expect(seen).toHaveBeenLastCalledWith('User/DELETE_FAVOURITE_SUCCESS', 'CF1');
+  });
+
   it.each<[string, () => void, AppAction, string]>([
     [
       'save',
