@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBanner, OfflineBanner } from '../../../components';
@@ -26,6 +27,8 @@ export function favouriteDescription({ enabled, radius }: Favourite): string {
   return enabled ? `Notification radius: ${radius / 1000}km` : 'Notifications are off';
 }
 
+const favouriteKey = (favourite: Favourite) => favourite.coastalFeatureId;
+
 export function FavouritesScreen({ navigation }: Props) {
   const dispatch = useDispatch();
   const favourites = useSelector((state: RootState) => state.user.favourites);
@@ -40,41 +43,46 @@ export function FavouritesScreen({ navigation }: Props) {
     if (!updating) dispatch(actions.deleteFavourite.request(favourite.coastalFeatureId));
   };
   const goToMap = () => navigation.getParent()?.navigate('MAP');
+  const canDelete = isOnline && editingMode;
+  // What every row shows beside its favourite: a change draws the rows again.
+  const rowState = useMemo(() => ({ canDelete, updating }), [canDelete, updating]);
 
   return (
     <View style={styles.container} testID="screen-Favourites">
       {isOnline ? null : <OfflineBanner />}
-      <ScrollView
+      {/* Virtualised, so that a long list costs what is on screen, not what it holds. */}
+      <FlatList
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         bounces={false}
-      >
-        {currentFavourites.map((favourite) => (
+        data={currentFavourites}
+        keyExtractor={favouriteKey}
+        extraData={rowState}
+        renderItem={({ item: favourite }) => (
           <FavouriteListItem
-            key={favourite.coastalFeatureId}
             testID={`favourite-${favourite.coastalFeatureId}`}
             name={favourite.displayName}
             onEdit={() => onEdit(favourite)}
-            canDelete={isOnline && editingMode}
+            canDelete={rowState.canDelete}
             onDelete={() => onDelete(favourite)}
-            updating={updating}
+            updating={rowState.updating}
           >
             <FavouriteListItem.Item
               title={favourite.displayName}
               description={favouriteDescription(favourite)}
             />
           </FavouriteListItem>
-        ))}
-        {currentFavourites.length === 0 ? (
+        )}
+        ListEmptyComponent={
           <Text style={styles.empty} testID="favourites-empty">
             {ADD_FAVOURITE_TEXT}
             <Text style={styles.emptyLink} accessibilityRole="link" onPress={goToMap}>
               map
             </Text>
           </Text>
-        ) : null}
-      </ScrollView>
+        }
+      />
       <ErrorBanner
         visible={deleteError !== undefined}
         padForStatusBar={false}

@@ -68,6 +68,18 @@ describe('FavouritesScreen', () => {
     });
   });
 
+  it('draws only a window of a long list', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) =>
+      favourite({ coastalFeatureId: `cf-${i}`, displayName: `Beach ${i}` }),
+    );
+    await openFavourites(withFavourites({ currentFavourites: many }));
+    const rows = screen.getAllByTestId(/^favourite-cf-\d+-body$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.getByText('Beach 0')).toBeTruthy();
+    expect(screen.queryByText('Beach 9999')).toBeNull();
+  });
+
   it('with no favourites shows only the hint, whose "map" opens the map tab', async () => {
     const { focusedTab } = await openFavourites(withFavourites({ currentFavourites: [] }));
     expect(screen.queryByTestId('favourites-edit')).toBeNull();
