@@ -97,6 +97,8 @@ describe('choosing the body', () => {
     ['a Point of one number', point([115.75]), undefined],
     ['a Point of text', point(['115.75', '-31.99']), undefined],
     ['a Point at infinity', point([Infinity, -31.99]), undefined],
+    ['a Point south of the pole', point([115.75, -91]), undefined],
+    ['a Point at longitude 1e308', point([1e308, -31.99]), undefined],
     [
       'a line',
       {
