@@ -80,7 +80,7 @@ describe('the web app at start-up', () => {
     const seeded = { ...preferences, snooze: { ...preferences.snooze, summary: false } };
 
     const uid = await openOnTabs(page, shared.app, {
-      favourites: [{ coastalFeatureId: 'CF1014', radius: 3000, enabled: true }],
+      favourites: [{ coastalFeatureId: 'CF1014', radius: 2000, enabled: true }],
       preferences: seeded,
     });
 
@@ -92,7 +92,7 @@ describe('the web app at start-up', () => {
     };
     expect(user.auth.anonymousUid).toBe(uid);
     expect(user.favourites.currentFavourites).toEqual([
-      expect.objectContaining({ coastalFeatureId: 'CF1014', radius: 3000, enabled: true }),
+      expect.objectContaining({ coastalFeatureId: 'CF1014', radius: 2000, enabled: true }),
     ]);
     expect(user.notificationSettings.currentPreferences).toEqual(seeded);
     const backend = await (await fetch(`${shared.app.url}/__test/state`)).json();

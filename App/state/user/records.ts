@@ -12,8 +12,12 @@ const FIELD_TESTS: Record<string, (value: unknown) => boolean> = {
   coastalFeatureId: isText,
   displayName: isText,
   location: isLocation,
-  // A radius the slider has no stop for would show as any number at all.
-  radius: (value) => FAVOURITE_DISTANCES.includes(value as number),
+  // Whole metres within the slider's range; a radius between its stops still shows
+  // and can be edited or removed, so it is kept rather than hidden from its owner.
+  radius: (value) =>
+    Number.isInteger(value) &&
+    (value as number) >= FAVOURITE_DISTANCES[0] &&
+    (value as number) <= FAVOURITE_DISTANCES[FAVOURITE_DISTANCES.length - 1],
   enabled: (value) => typeof value === 'boolean',
 };
 

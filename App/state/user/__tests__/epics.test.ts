@@ -338,12 +338,14 @@ describe('favourites', () => {
 
   it('skips the malformed favourites of a reply with one warning and keeps the rest', async () => {
     const bondi = { ...createFavourite('CF2', 'Bondi', here), radius: 50000 };
+    // Between the slider's stops, yet still its owner's to see and remove.
+    const swanbourne = { ...createFavourite('CF3', 'Swanbourne', here), radius: 2000 };
     const malformed = [
       null,
       'CF9',
       { ...cottesloe, coastalFeatureId: 7 },
       { ...cottesloe, displayName: { text: 'Cottesloe' } },
-      ...[Number.NaN, -5, 1e22, 0, 2000, '5000', 5000.5].map((radius) => ({
+      ...[Number.NaN, -5, 1e22, 0, 999, 50001, '5000', 5000.5].map((radius) => ({
         ...cottesloe,
         radius,
       })),
@@ -352,14 +354,20 @@ describe('favourites', () => {
       { ...cottesloe, location: { latitude: -91, longitude: 115 } },
       { ...cottesloe, location: { latitude: -32, longitude: 1e308 } },
     ];
-    api.getFavourites.mockReturnValue(ok(() => Promise.resolve([cottesloe, ...malformed, bondi])));
+    api.getFavourites.mockReturnValue(
+      ok(() => Promise.resolve([cottesloe, ...malformed, bondi, swanbourne])),
+    );
     warn.mockClear();
     store.dispatch(actions.syncFavourites.request());
     await settle();
-    expect(store.getState().user.favourites.currentFavourites).toEqual([cottesloe, bondi]);
+    expect(store.getState().user.favourites.currentFavourites).toEqual([
+      cottesloe,
+      bondi,
+      swanbourne,
+    ]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toBe(
-      `Skipped ${malformed.length} of ${malformed.length + 2} favourites that cannot be used`,
+      `Skipped ${malformed.length} of ${malformed.length + 3} favourites that cannot be used`,
     );
   });
 
