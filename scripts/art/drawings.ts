@@ -1,7 +1,7 @@
 // What each image shows, in one style: flat colour, white rims and glyphs, rounded strokes.
 import type { ImageEntry, WeatherKey } from './manifest';
 import { onboardingPictures } from './pictures';
-import { badge, glyph, palette, pinBody, place } from './shapes';
+import { badge, cutBadge, cutOut, glyph, palette, pinBody, place } from './shapes';
 import { weatherDrawings } from './weather';
 
 const line = (d: string, color: string, width: number) =>
@@ -72,7 +72,8 @@ const drawers: Record<string, Drawer> = {
   satelliteLinkedReceiver: (s) => badge(s, palette.slate, glyph.receiver()),
   sharkWarningSystem: (s) => badge(s, palette.amber, glyph.beacon()),
   patrolledBeach: (s) => badge(s, palette.green, glyph.patrolFlag()),
-  shark: (s) => badge(s, palette.red, glyph.fin()),
+  // Images the app tints whole carry their glyph as a hole, so a tint cannot hide it.
+  shark: (s) => cutBadge(s, palette.red, glyph.fin('#000000')),
   // A seen shark is the detection's fin reversed out: white ground, orange ring and fin, so the
   // two stay apart at banner size by lightness as well as by hue.
   sharkSighting: (s) =>
@@ -82,15 +83,18 @@ const drawers: Record<string, Drawer> = {
   sighting: (s) => badge(s, palette.orange, glyph.eye()),
   drumlines: (s) => badge(s, palette.navy, glyph.buoy()),
   mediaRelease: (s) => badge(s, palette.blue, glyph.news()),
-  alert: (s) => badge(s, palette.red, glyph.alert()),
+  alert: (s) => cutBadge(s, palette.red, glyph.alert('#000000', '#FFFFFF')),
 
   // Controls.
   arrowLeft: icon(line('M15.5 4 L7.5 12 L15.5 20', palette.white, 2.6)),
   arrowRight: icon(line('M8.5 4 L16.5 12 L8.5 20', palette.grey, 2.4)),
   close: icon(line('M5.5 5.5 L18.5 18.5 M18.5 5.5 L5.5 18.5', palette.darkGrey, 2.4)),
   clearText: icon(
-    `<circle cx="12" cy="12" r="10" fill="#CCCCCC"/>` +
-      line('M8.3 8.3 L15.7 15.7 M15.7 8.3 L8.3 15.7', palette.white, 2.2),
+    cutOut(
+      'glyph',
+      `<circle cx="12" cy="12" r="10" fill="#CCCCCC"/>`,
+      line('M8.3 8.3 L15.7 15.7 M15.7 8.3 L8.3 15.7', '#000000', 2.2),
+    ),
   ),
   search: icon(
     `<circle cx="10.2" cy="10.2" r="6.4" fill="none" stroke="${palette.grey}" stroke-width="2.2"/>` +
@@ -115,12 +119,11 @@ const drawers: Record<string, Drawer> = {
       line('M12 1.8 V5 M12 19 V22.2 M1.8 12 H5 M19 12 H22.2', palette.blue, 2),
   ),
   directions: icon(
-    `<path d="M12 1.8 L22.2 12 L12 22.2 L1.8 12 Z" fill="${palette.blue}" stroke="${palette.blue}" stroke-width="1.5" stroke-linejoin="round"/>` +
-      line(
-        'M8.5 15.5 V11.5 A1.5 1.5 0 0 1 10 10 H15.5 M13 7.5 L15.5 10 L13 12.5',
-        palette.white,
-        1.8,
-      ),
+    cutOut(
+      'glyph',
+      `<path d="M12 1.8 L22.2 12 L12 22.2 L1.8 12 Z" fill="${palette.blue}" stroke="${palette.blue}" stroke-width="1.5" stroke-linejoin="round"/>`,
+      line('M8.5 15.5 V11.5 A1.5 1.5 0 0 1 10 10 H15.5 M13 7.5 L15.5 10 L13 12.5', '#000000', 1.8),
+    ),
   ),
   heart: icon(glyph.heart(palette.blue)),
   heartOutline: icon(glyph.heartLine(palette.blue)),

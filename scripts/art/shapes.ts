@@ -102,10 +102,10 @@ export const glyph = {
     `<path d="M4 9.5 H8 L16 5 V19 L8 14.5 H4 Z" fill="${c}"/>` +
     `<path d="M6.5 14.5 L8 20 H10.5 L9.6 14.5" fill="${c}"/>` +
     `<path d="M19 9 Q20.6 12 19 15" ${stroke(c, 1.8)}/>`,
-  alert: (c: string = palette.white) =>
+  alert: (c: string = palette.white, mark: string = palette.red) =>
     `<path d="M12 3.5 L21.5 20 H2.5 Z" fill="${c}" stroke="${c}" stroke-width="1.5" stroke-linejoin="round"/>` +
-    `<path d="M12 9.5 V14.2" stroke="${palette.red}" stroke-width="2.2" stroke-linecap="round"/>` +
-    `<circle cx="12" cy="17.2" r="1.3" fill="${palette.red}"/>`,
+    `<path d="M12 9.5 V14.2" stroke="${mark}" stroke-width="2.2" stroke-linecap="round"/>` +
+    `<circle cx="12" cy="17.2" r="1.3" fill="${mark}"/>`,
   bell: (c: string) =>
     `<path d="M5.5 17.5 V11 A6.5 6.5 0 0 1 18.5 11 V17.5 L20.5 19.5 H3.5 Z" fill="${c}"/>` +
     `<circle cx="12" cy="21" r="2" fill="${c}"/><circle cx="12" cy="3.6" r="1.5" fill="${c}"/>`,
@@ -113,8 +113,7 @@ export const glyph = {
     `<path d="M6 17.5 V11 A6 6 0 0 1 18 11 V17.5 L19.8 19.3 H4.2 Z" ${stroke(c, 1.8)}/>` +
     `<path d="M10.2 21.4 H13.8" ${stroke(c, 1.8)}/><circle cx="12" cy="3.8" r="1.2" fill="${c}"/>`,
   handset: (c: string) =>
-    `<path fill-rule="evenodd" fill="${c}" d="M8 1.8 H16 A2.6 2.6 0 0 1 18.6 4.4 V19.6 A2.6 2.6 0 0 1 16 22.2 H8 A2.6 2.6 0 0 1 5.4 19.6 V4.4 A2.6 2.6 0 0 1 8 1.8 Z M7.6 5 V17.4 H16.4 V5 Z"/>` +
-    `<circle cx="12" cy="19.8" r="1.1" fill="${palette.white}"/>`,
+    `<path fill-rule="evenodd" fill="${c}" d="M8 1.8 H16 A2.6 2.6 0 0 1 18.6 4.4 V19.6 A2.6 2.6 0 0 1 16 22.2 H8 A2.6 2.6 0 0 1 5.4 19.6 V4.4 A2.6 2.6 0 0 1 8 1.8 Z M7.6 5 V17.4 H16.4 V5 Z M13.1 19.8 A1.1 1.1 0 1 0 10.9 19.8 A1.1 1.1 0 1 0 13.1 19.8 Z"/>`,
   handsetLine: (c: string) =>
     `<rect x="6.2" y="2.6" width="11.6" height="18.8" rx="2.2" ${stroke(c, 1.8)}/>` +
     `<path d="M6.2 17 H17.8 M10.5 5.6 H13.5" ${stroke(c, 1.6)}/>`,
@@ -152,6 +151,28 @@ export function pinBody(size: number, color: string, inner: string): string {
     `<ellipse cx="${f(cx)}" cy="${f(tip)}" rx="${f(size * 0.12)}" ry="${f(size * 0.035)}" fill="#000000" fill-opacity="0.25"/>` +
     `<path d="${teardrop(cx, cy, r, tip)}" fill="${color}" stroke="${palette.white}" stroke-width="${f(size * 0.045)}" stroke-linejoin="round"/>` +
     place(inner, cx - r * 0.72, cy - r * 0.72, r * 1.44)
+  );
+}
+
+/**
+ * A shape with its glyph cut out of it, so that a tint of the whole image keeps the glyph.
+ * `glyph` is drawn into the mask: black where the shape is cut away, white where it stays.
+ */
+export function cutOut(id: string, shape: string, glyph: string): string {
+  return (
+    `<defs><mask id="${id}" maskUnits="userSpaceOnUse" x="-1000" y="-1000" width="2000" height="2000">` +
+    `<rect x="-1000" y="-1000" width="2000" height="2000" fill="#FFFFFF"/>${glyph}</mask></defs>` +
+    `<g mask="url(#${id})">${shape}</g>`
+  );
+}
+
+/** A round badge whose glyph is cut out: see `cutOut`. */
+export function cutBadge(size: number, color: string, glyph: string): string {
+  const c = size / 2;
+  return cutOut(
+    'glyph',
+    `<circle cx="${c}" cy="${c}" r="${f(c * 0.94)}" fill="${color}"/>`,
+    place(glyph, c - size * 0.32, c - size * 0.32, size * 0.64),
   );
 }
 

@@ -30,6 +30,41 @@ function luminanceAt(key: string, size: number): number[] {
   return out;
 }
 
+/**
+ * Transparent pixels that no transparent path reaches from the border: the holes a glyph
+ * cut into its shape leaves, which a tint of the whole image keeps.
+ */
+function enclosedTransparentPixels(key: string, size: number): number {
+  const { pixels } = new Resvg(svgDocument(entry(key)), {
+    fitTo: { mode: 'width', value: size },
+  }).render();
+  const clear = (i: number) => pixels[i * 4 + 3] < 16;
+  const reached = new Uint8Array(size * size);
+  const stack: number[] = [];
+  for (let i = 0; i < size; i++) {
+    for (const at of [i, (size - 1) * size + i, i * size, i * size + size - 1]) {
+      if (clear(at) && !reached[at]) {
+        reached[at] = 1;
+        stack.push(at);
+      }
+    }
+  }
+  while (stack.length > 0) {
+    const at = stack.pop()!;
+    const x = at % size;
+    const neighbours = [at - size, at + size, x > 0 ? at - 1 : -1, x < size - 1 ? at + 1 : -1];
+    for (const next of neighbours) {
+      if (next >= 0 && next < size * size && !reached[next] && clear(next)) {
+        reached[next] = 1;
+        stack.push(next);
+      }
+    }
+  }
+  let enclosed = 0;
+  for (let at = 0; at < size * size; at++) if (clear(at) && !reached[at]) enclosed++;
+  return enclosed;
+}
+
 const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 describe('the drawn images', () => {
@@ -50,12 +85,24 @@ describe('the drawn images', () => {
     expect(contrast(darkest, 1)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it.each(['shark', 'sharkSighting', 'wifi'])('commits %s as its drawing renders', (key) => {
-    const { path, width } = entry(key);
-    for (const scale of DENSITIES) {
-      const file = scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`);
-      const committed = readFileSync(join(imagesDir, file));
-      expect(renderPng(svgDocument(entry(key)), width, scale).equals(committed)).toBe(true);
-    }
+  // The images the app tints whole, whose glyph lies inside their shape.
+  const tintedWithGlyph = ['alert', 'directions', 'clearText', 'shark', 'phone', 'settings', 'pin'];
+
+  it.each(tintedWithGlyph)('cuts the glyph of %s out of its shape, so a tint keeps it', (key) => {
+    const size = entry(key).width * 3;
+    // A glyph's worth of holes, not a stray pixel of anti-aliasing.
+    expect(enclosedTransparentPixels(key, size) / (size * size)).toBeGreaterThan(0.01);
   });
+
+  it.each(['sharkSighting', 'wifi', ...tintedWithGlyph])(
+    'commits %s as its drawing renders',
+    (key) => {
+      const { path, width } = entry(key);
+      for (const scale of DENSITIES) {
+        const file = scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`);
+        const committed = readFileSync(join(imagesDir, file));
+        expect(renderPng(svgDocument(entry(key)), width, scale).equals(committed)).toBe(true);
+      }
+    },
+  );
 });

@@ -66,9 +66,9 @@ export function ReportScreen() {
             imageTintColor={Colors.blue}
             text="Date and time"
           />
-          {/* The theme's shark icon is a fin on a disc: tinted, it would be a plain disc. */}
           <ReportInfoItem
             imageSource={Images.shark}
+            imageTintColor={Colors.blue}
             text="Shark distance from shore, estimated size of the shark and species (if known)."
           />
           <View style={styles.spacer} />
