@@ -4,7 +4,8 @@ import { Colors, Metrics } from '../../theme';
 
 export const IconButtonStyles = StyleSheet.create({
   // Full height of the header row, and no wider than its content with the margins: growing
-  // along the row would move the button with the title's width.
+  // along the row would move the button with the title's width. The margins on every side
+  // make the touch area 47 square.
   container: {
     alignSelf: 'stretch',
     justifyContent: 'center',
@@ -13,7 +14,7 @@ export const IconButtonStyles = StyleSheet.create({
   icon: {
     width: Metrics.buttonIconDims,
     height: Metrics.buttonIconDims,
-    marginHorizontal: Metrics.navigationButtonMargin,
+    margin: Metrics.navigationButtonMargin,
     tintColor: Colors.white,
   },
 });

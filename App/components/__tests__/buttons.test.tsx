@@ -146,7 +146,7 @@ describe('IconButton', () => {
     );
     expect(flatStyle(screen.getByTestId('clear-icon').props.style)).toMatchObject({
       width: 15,
-      marginHorizontal: 16,
+      margin: 16,
       marginRight: 26,
       tintColor: Colors.lighterGrey,
     });

@@ -88,15 +88,13 @@ function SearchContent({
   return (
     <>
       <View style={[styles.topRow, { paddingTop: safeAreaTop }]}>
-        <View style={styles.iconBox}>
-          <IconButton
-            testID="search-back"
-            accessibilityLabel="Back"
-            icon={Images.arrowLeft}
-            iconStyle={styles.backIcon}
-            onPress={onCancelPressed}
-          />
-        </View>
+        <IconButton
+          testID="search-back"
+          accessibilityLabel="Back"
+          icon={Images.arrowLeft}
+          iconStyle={styles.backIcon}
+          onPress={onCancelPressed}
+        />
         <TextInput
           testID="search-field"
           accessibilityLabel="Search"
@@ -109,15 +107,13 @@ function SearchContent({
           returnKeyType="search"
         />
         {showClearButton ? (
-          <View style={styles.iconBox}>
-            <IconButton
-              testID="search-clear"
-              accessibilityLabel="Clear search"
-              icon={Images.clearText}
-              iconStyle={styles.clearIcon}
-              onPress={onClear}
-            />
-          </View>
+          <IconButton
+            testID="search-clear"
+            accessibilityLabel="Clear search"
+            icon={Images.clearText}
+            iconStyle={styles.clearIcon}
+            onPress={onClear}
+          />
         ) : null}
       </View>
       <View style={styles.separator} />

@@ -11,19 +11,20 @@ export const MapSearchViewStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // The icon button fills its parent; this box gives it its own width in the row.
-  iconBox: {
-    alignSelf: 'stretch',
-    width: Metrics.buttonIconDims + 2 * Metrics.navigationButtonMargin,
-  },
   backIcon: {
     tintColor: Colors.black,
   },
+  // The caret shows the focus; a browser's focus ring around the field would be cut off at
+  // the top of the screen.
   field: {
     flex: 1,
+    minWidth: 0,
     fontSize: 17,
     height: 36,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: 0,
     color: Colors.black,
+    outlineWidth: 0,
   },
   clearIcon: {
     tintColor: Colors.lighterGrey,
@@ -49,12 +50,16 @@ export const MapSearchViewStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: Metrics.doubleBaseMargin,
   },
+  // A text may shrink below its longest word, so a long name wraps and the icons keep their
+  // place at the row's end.
   resultText: {
     ...Fonts.black.light16,
     flex: 1,
+    minWidth: 0,
   },
   resultIcon: {
     width: Metrics.icon.small,
     height: Metrics.icon.small,
+    flexShrink: 0,
   },
 });

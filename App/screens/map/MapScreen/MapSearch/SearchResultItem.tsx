@@ -9,6 +9,9 @@ export interface SearchResultItemProps {
   onPress?: (externalId: string) => void;
 }
 
+/** Enough for any real name; a longer one ends in an ellipsis. */
+const RESULT_LINES = 3;
+
 /** One match: its text and an icon for each facility the place has. */
 export function SearchResultItem({ coastalFeature, onPress }: SearchResultItemProps) {
   const icons = facilityIcons(coastalFeature);
@@ -22,7 +25,9 @@ export function SearchResultItem({ coastalFeature, onPress }: SearchResultItemPr
       onPress={() => onPress?.(coastalFeature.externalId)}
     >
       <View style={styles.resultRow}>
-        <Text style={styles.resultText}>{coastalFeature.tweetText}</Text>
+        <Text style={styles.resultText} numberOfLines={RESULT_LINES} ellipsizeMode="tail">
+          {coastalFeature.tweetText}
+        </Text>
         {icons.map((icon) => (
           <Image
             key={icon.field}

@@ -13,6 +13,9 @@ export interface PanelHeaderProps {
   onClose?: () => void;
 }
 
+/** A long name wraps inside the row and ends in an ellipsis after this many lines. */
+const TITLE_LINES = 3;
+
 export function PanelHeader({ title, subTitle, icon, enlargeIcon, onClose }: PanelHeaderProps) {
   const hasSubTitle = typeof subTitle === 'string' && subTitle.length > 0;
   return (
@@ -28,12 +31,19 @@ export function PanelHeader({ title, subTitle, icon, enlargeIcon, onClose }: Pan
       <Text
         testID="panel-title"
         accessibilityRole="header"
+        numberOfLines={TITLE_LINES}
+        ellipsizeMode="tail"
         style={[styles.title, hasSubTitle ? styles.titleBeforeSubtitle : styles.titleAlone]}
       >
         {title}
       </Text>
       {hasSubTitle && (
-        <Text testID="panel-subtitle" style={styles.subTitle}>
+        <Text
+          testID="panel-subtitle"
+          numberOfLines={TITLE_LINES}
+          ellipsizeMode="tail"
+          style={styles.subTitle}
+        >
           {subTitle}
         </Text>
       )}

@@ -35,27 +35,34 @@ export const PanelHeaderStyles = StyleSheet.create({
   icon: {
     width: Metrics.icon.small,
     height: Metrics.icon.small,
+    flexShrink: 0,
     marginRight: Metrics.doubleBaseMargin,
   },
   enlargedIcon: {
     width: Metrics.icon.smallish,
     height: Metrics.icon.smallish,
+    flexShrink: 0,
     marginRight: Metrics.largeBaseMargin,
   },
+  // Texts may shrink below their longest word, so a long name wraps and the close button
+  // keeps its place at the row's end.
   title: {
     ...Fonts.black.bold24,
     marginVertical: Metrics.doubleBaseMargin,
+    minWidth: 0,
   },
   titleAlone: {
     flex: 1,
     marginRight: Metrics.tripleBaseMargin,
   },
   titleBeforeSubtitle: {
+    flexShrink: 1,
     marginRight: Metrics.doubleBaseMargin,
   },
   subTitle: {
     ...Fonts.black.light24,
     flex: 1,
+    minWidth: 0,
     marginVertical: Metrics.doubleBaseMargin,
     marginRight: Metrics.tripleBaseMargin,
   },
@@ -63,6 +70,7 @@ export const PanelHeaderStyles = StyleSheet.create({
 
 export const CloseButtonStyles = StyleSheet.create({
   button: {
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: Metrics.doubleBaseMargin,
