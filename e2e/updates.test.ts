@@ -1,7 +1,13 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { analyticsEventNames, control, resetBackend, sendMessage } from './testControls';
-import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
+import {
+  accessibilityViolations,
+  launchBrowser,
+  openOnTabs,
+  openPage,
+  shareBrowserSession,
+} from './webApp';
 
 jest.setTimeout(180_000);
 
@@ -281,6 +287,54 @@ describe('the updates tab in the browser', () => {
       .waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it("draws the article at its own sizes, in CSS pixels, at the screen's pixel ratio", async () => {
+    // A screen of ratio 2, not the context's emulated ratio: that emulation reaches only the
+    // page's own process, not the sandboxed frame, which a browser draws out of process.
+    const sharp = await launchBrowser(['--force-device-scale-factor=2', '--window-size=390,844']);
+    await context.close();
+    ({ context, page, errors } = await openPage(sharp, { viewport: null }));
+    await putLive('news', 'news-sizes', {
+      externalId: 'news-sizes',
+      title: 'Sizes of an article',
+      description: '<p>A paragraph of the article.</p><ul><li>An item</li></ul>',
+      category: 'Shark Alert',
+      displayDate: { seconds: Math.floor(Date.now() / 1000), nanoseconds: 0 },
+      imageURL: '',
+      notifications: [],
+    });
+    await openOnTabs(page, shared.app);
+    await sendMessage(shared.app, {
+      notification: { title: 'Sizes', body: 'Open it' },
+      data: { type: 'news', externalId: 'news-sizes' },
+    });
+    await page.getByRole('button', { name: /Sizes/ }).click();
+    await page.getByRole('heading', { name: 'Sizes of an article' }).waitFor();
+    const frame = await articleFrame();
+    await frame.getByText('A paragraph of the article.').waitFor();
+    const drawn = await frame.evaluate(() => {
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+      return {
+        compatMode: document.compatMode,
+        paragraph: style('p').fontSize,
+        item: style('li').fontSize,
+        below: style('body > div').paddingBottom,
+        pixelRatio: window.devicePixelRatio,
+      };
+    });
+    expect(drawn).toEqual({
+      compatMode: 'CSS1Compat',
+      paragraph: '17px',
+      item: '17px',
+      below: '16px',
+      pixelRatio: await page.evaluate(() => window.devicePixelRatio),
+    });
+    expect(drawn.pixelRatio).toBe(2);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+    await sharp.close();
   });
 
   it('a message with only a news id shows "ALERT" over the spinner until the item is stored', async () => {

@@ -87,7 +87,8 @@ function chromiumPath(): string {
     .trim();
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs` go to chromium after the usual ones. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -98,6 +99,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

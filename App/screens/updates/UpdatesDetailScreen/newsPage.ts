@@ -5,7 +5,9 @@ import { FontCssUtils } from './FontCssUtils';
 import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from './pageScript';
 import { sanitiseArticleHtml } from './sanitiseArticleHtml';
 
-const BODY_SIZE = Fonts.black.light17.fontSize;
+// Lengths carry their unit: a page in standards mode (a browser's `srcdoc` frame always is)
+// ignores a bare number, and a device web view reads px the same way.
+const BODY_SIZE = `${Fonts.black.light17.fontSize}px`;
 
 function styleSheet(): string {
   const light = Fonts.black.light17.fontFamily;
@@ -13,7 +15,6 @@ function styleSheet(): string {
   return [
     FontCssUtils.generateAssetFontCss({ fontFileName: light }),
     FontCssUtils.generateAssetFontCss({ fontFileName: medium }),
-    // Sizes are bare numbers: without a document type the page reads them as CSS pixels.
     `p { font-family: '${light}'; font-size: ${BODY_SIZE}; margin-bottom: 0; }`,
     `strong { font-family: '${medium}'; font-size: ${BODY_SIZE}; }`,
     `li { font-family: '${light}'; font-size: ${BODY_SIZE}; margin: 0 0 .25em 0; text-indent: -1em; display: list-item; text-align: -webkit-match-parent; list-style: none; }`,
@@ -41,7 +42,7 @@ export function buildNewsPage(detail: string): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     `<style type="text/css">${styleSheet()}</style>` +
     '</head><body>' +
-    `<div style="padding-bottom: ${Metrics.doubleBaseMargin}">${sanitiseArticleHtml(detail)}</div>` +
+    `<div style="padding-bottom: ${Metrics.doubleBaseMargin}px">${sanitiseArticleHtml(detail)}</div>` +
     `<script>${PAGE_SCRIPT}</script>` +
     '</body></html>'
   );

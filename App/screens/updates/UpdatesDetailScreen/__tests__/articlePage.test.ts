@@ -88,7 +88,7 @@ describe('the page', () => {
   it('holds the sanitised body in its first element, then the script', () => {
     const page = buildNewsPage('<ul><li>one</li></ul>');
     expect(page).toMatch(
-      /<body><div style="padding-bottom: 16"><ul><li>one<\/li><\/ul><\/div><script>[\s\S]*<\/script><\/body><\/html>$/,
+      /<body><div style="padding-bottom: 16px"><ul><li>one<\/li><\/ul><\/div><script>[\s\S]*<\/script><\/body><\/html>$/,
     );
     expect(page.startsWith('<html><head>')).toBe(true);
     expect(page).toContain('content="width=device-width, initial-scale=1.0"');
