@@ -162,7 +162,7 @@ export function aboutSections(hosts: Pick<WebHosts, 'website' | 'beachInfo'>): A
       heading: 'Important',
       paragraphs: [
         [
-          'The information in the app can be late or incomplete, and no report is never a promise that there are no sharks. You are responsible for your own safety in the water: be ',
+          'The information in the app can be late or incomplete, and the absence of a report is never a promise that there are no sharks. You are responsible for your own safety in the water: be ',
           coastwit,
           ' and use your own judgement.',
         ],
