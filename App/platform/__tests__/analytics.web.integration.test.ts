@@ -42,8 +42,32 @@ describe('web analytics binding', () => {
     });
   });
 
-  it('rejects when the sink refuses the record, so the caller can warn', async () => {
-    const analytics = createWebAnalytics(() => analyticsSinkUrl(`${origin}/api`));
-    await expect(analytics.logEvent('')).rejects.toThrow('Analytics sink answered 400');
+  it('warns in one line once while posts fail, and again only after one has succeeded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      let sink = `${origin}/api`;
+      const analytics = createWebAnalytics(() => analyticsSinkUrl(sink));
+      await analytics.logEvent('');
+      await analytics.logEvent('');
+      // Nothing listens there: the post fails as it does offline.
+      sink = 'http://127.0.0.1:9/api';
+      await analytics.logScreenView({ screenName: 'map', screenClass: 'MapScreen' });
+      expect(warn.mock.calls).toEqual([
+        [
+          expect.stringMatching(
+            /^Analytics could not be posted \(the sink answered 400 to \/events\)/,
+          ),
+        ],
+      ]);
+      sink = `${origin}/api`;
+      await analytics.logEvent('begin_search');
+      await analytics.logEvent('');
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(
+        warn.mock.calls.every((call) => call.length === 1 && typeof call[0] === 'string'),
+      ).toBe(true);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
