@@ -16,8 +16,8 @@ jest.setTimeout(180_000);
 const PHONE = { width: 390, height: 844 };
 const NEAR_COT001 = { latitude: -31.9915, longitude: 115.7521 };
 
-const COTTESLOE_DETECTION = 'det|Cottesloe Receiver:115.744,-31.9958';
-const OCEAN_REEF_DETECTION = 'det|Ocean Reef Receiver:115.723,-31.7598';
+const COTTESLOE_DETECTION = 'det|Cottesloe:115.744,-31.9958';
+const OCEAN_REEF_DETECTION = 'det|Ocean Reef:115.723,-31.7598';
 const TRIAL_PAGE = 'https://www.website.test/research/smart-drumline-trial/';
 const BEACH_INFO_SITE = 'https://beaches.test/';
 
@@ -73,7 +73,7 @@ describe('map panels in the browser', () => {
 
     await press(page, COTTESLOE_DETECTION);
     const panel = page.getByTestId('activity-detail-panel');
-    await expect(panelTitle(page).textContent()).resolves.toBe('Cottesloe Receiver');
+    await expect(panelTitle(page).textContent()).resolves.toBe('Cottesloe');
     await expect(
       panel
         .getByText(/shark(s)? detected \d+ times?$/)
@@ -83,7 +83,7 @@ describe('map panels in the browser', () => {
     await expectAccessible(page);
 
     await press(page, OCEAN_REEF_DETECTION);
-    await page.getByRole('heading', { name: 'Ocean Reef Receiver' }).waitFor();
+    await page.getByRole('heading', { name: 'Ocean Reef', exact: true }).waitFor();
     await expect(panel.getByText('1 Unknown shark shark detected 1 time').count()).resolves.toBe(1);
 
     await panel.getByRole('button', { name: 'Close' }).click();

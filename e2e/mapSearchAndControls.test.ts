@@ -135,9 +135,7 @@ describe('search and the map controls in the browser', () => {
     const benSigns = () => page.locator('[data-testid^="ben|"], [data-testid^="cluster-"]');
     // Only activity from 25 and 28 days ago.
     const olderActivity = () =>
-      page.locator(
-        '[data-testid^="det|Mandurah Receiver:"], [data-testid^="sight|Secret Harbour Beach:"]',
-      );
+      page.locator('[data-testid^="det|Mandurah:"], [data-testid^="sight|Secret Harbour Beach:"]');
     const sightings = () => page.locator('[data-testid^="sight|"]');
     const controls = () => page.getByTestId('screen-MapControls');
     const save = () => page.getByRole('button', { name: 'Save', exact: true });
@@ -160,6 +158,10 @@ describe('search and the map controls in the browser', () => {
     }
 
     it('opens on the saved options without Save; the arrow leaves at once', async () => {
+      // With the remote flag off, the SMART drumline layer is not offered.
+      await control(shared.app, 'PUT', '/remoteconfig', { sdlEnabled: false });
+      await page.reload();
+      await page.getByTestId('screen-Map').waitFor();
       await sightings().first().waitFor({ state: 'attached' });
       expect(await olderActivity().count()).toBe(0);
       expect(await benSigns().count()).toBe(0);

@@ -11,26 +11,26 @@ const put = (body: unknown) =>
   });
 
 describe('remote configuration route', () => {
-  it('serves sdlEnabled false until a test sets the values', async () => {
+  it('serves SMART drumlines on until a test sets the values', async () => {
     const res = await authGet(`${server.api}/remoteconfig`);
     expect(res.status).toBe(200);
-    expect(await readJson(res)).toEqual({ sdlEnabled: false });
+    expect(await readJson(res)).toEqual({ sdlEnabled: true });
   });
 
   it('serves what the control set, and the defaults again after a reset', async () => {
-    expect((await put({ sdlEnabled: true, note: 'on' })).status).toBe(204);
+    expect((await put({ sdlEnabled: false, note: 'off' })).status).toBe(204);
     expect(await readJson(await authGet(`${server.api}/remoteconfig`))).toEqual({
-      sdlEnabled: true,
-      note: 'on',
+      sdlEnabled: false,
+      note: 'off',
     });
     expect(await readJson(await fetch(server.url + control))).toEqual({
-      sdlEnabled: true,
-      note: 'on',
+      sdlEnabled: false,
+      note: 'off',
     });
 
     await resetBackend(server);
     expect(await readJson(await authGet(`${server.api}/remoteconfig`))).toEqual({
-      sdlEnabled: false,
+      sdlEnabled: true,
     });
   });
 
@@ -68,7 +68,7 @@ describe('remote configuration route', () => {
     expect(res.status).toBe(400);
     expect((await readJson(res)).error).toMatch(message);
     expect(await readJson(await authGet(`${server.api}/remoteconfig`))).toEqual({
-      sdlEnabled: false,
+      sdlEnabled: true,
     });
   });
 
@@ -79,7 +79,7 @@ describe('remote configuration route', () => {
       const res = await fetch(`${plain.url}${control}`, { method: 'PUT', body: '{}' });
       expect(res.status).toBe(404);
       expect(await readJson(await authGet(`${plain.api}/remoteconfig`))).toEqual({
-        sdlEnabled: false,
+        sdlEnabled: true,
       });
     } finally {
       await plain.close();

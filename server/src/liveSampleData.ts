@@ -23,9 +23,9 @@ export function timestampOf(millis: number): Timestamp {
   return { seconds, nanoseconds: (millis - seconds * 1000) * 1_000_000 };
 }
 
-// A 1×1 picture, so a news image needs no outside host.
-const SAMPLE_IMAGE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+// A picture of photo proportions that the back end serves with the bundle (drawn by
+// scripts/art/newsPicture.ts), so a news image needs no outside host.
+const SAMPLE_IMAGE = '/sample-news.png';
 
 interface Sighting {
   shark: string;
@@ -38,6 +38,9 @@ interface Sighting {
   detail?: string;
   reported?: boolean;
 }
+
+// The feed names a receiver by its place alone ("Cottesloe"); the app adds " receiver".
+const receiverPlace = (featureName: string) => featureName.replace(/ Receiver$/, '');
 
 export function sampleLiveDocuments(seed: number, now: Date): LiveCollections {
   const random = topicRandom(seed, 'live');
@@ -67,10 +70,10 @@ export function sampleLiveDocuments(seed: number, now: Date): LiveCollections {
     shark,
     sharkId,
     tagged,
-    location: receiver,
+    location: receiverPlace(receiver),
   });
   const receiver = (name: string, events: ReturnType<typeof detection>[]) => ({
-    location: name,
+    location: receiverPlace(name),
     geoFeature: place(name),
     events,
   });
@@ -110,23 +113,23 @@ export function sampleLiveDocuments(seed: number, now: Date): LiveCollections {
   return {
     detections: {
       'cottesloe-receiver': receiver('Cottesloe Receiver', [
-        detection('Cottesloe Receiver', 'White Shark', 2, 'WS-1017', true),
-        detection('Cottesloe Receiver', 'White Shark', 5, 'WS-2140', true),
-        detection('Cottesloe Receiver', 'Tiger Shark', 70, 'TS-0331', true),
-        detection('Cottesloe Receiver', 'Bronze Whaler', 290, '', false),
+        detection('Cottesloe Receiver', 'White', 2, 'WS-1017', true),
+        detection('Cottesloe Receiver', 'White', 5, 'WS-2140', true),
+        detection('Cottesloe Receiver', 'Tiger', 70, 'TS-0331', true),
+        detection('Cottesloe Receiver', 'Bronze whaler', 290, '', false),
       ]),
       'ocean-reef-receiver': receiver('Ocean Reef Receiver', [
-        detection('Ocean Reef Receiver', 'White Shark', 140, 'WS-1017', true),
+        detection('Ocean Reef Receiver', 'White', 140, 'WS-1017', true),
         detection('Ocean Reef Receiver', 'Unknown shark', 480, '', false),
       ]),
       'mandurah-receiver': receiver('Mandurah Receiver', [
-        detection('Mandurah Receiver', 'Tiger Shark', 600, 'TS-0412', true),
+        detection('Mandurah Receiver', 'Tiger', 600, 'TS-0412', true),
       ]),
     },
     sightings: {
       'scarborough-beach': reports('SIG', 'Scarborough Beach', [
         {
-          shark: 'White Shark',
+          shark: 'White',
           hoursAgo: 4,
           size: '3',
           interaction: 'cruising',
@@ -138,27 +141,27 @@ export function sampleLiveDocuments(seed: number, now: Date): LiveCollections {
         { shark: 'whale carcass', hoursAgo: 50, owner: 'Fisheries officer', size: '8' },
       ]),
       'cottesloe-beach': reports('SIG', 'Cottesloe Beach', [
-        { shark: 'Bronze Whaler', hoursAgo: 230, number: '2', size: '2', distance: '100' },
+        { shark: 'Bronze whaler', hoursAgo: 230, number: '2', size: '2', distance: '100' },
         { shark: 'whale carcass', hoursAgo: 430, owner: 'Water Police', detail: 'Near the pylon' },
       ]),
       'secret-harbour-beach': reports('SIG', 'Secret Harbour Beach', [
-        { shark: 'Tiger Shark', hoursAgo: 680, size: '2.5', reported: false },
+        { shark: 'Tiger', hoursAgo: 680, size: '2.5', reported: false },
       ]),
     },
     sdlcatch: {
       'falcon-beach': reports('SDL', 'Falcon Beach', [
         {
-          shark: 'White Shark',
+          shark: 'White',
           hoursAgo: 20,
           owner: 'Fisheries',
           size: '3.2',
           interaction: 'tagged and released',
         },
-        { shark: 'Bronze Whaler', hoursAgo: 100, owner: 'Fisheries', size: '2.1' },
+        { shark: 'Bronze whaler', hoursAgo: 100, owner: 'Fisheries', size: '2.1' },
       ]),
       'silver-sands-beach': reports('SDL', 'Silver Sands Beach', [
         {
-          shark: 'Tiger Shark',
+          shark: 'Tiger',
           hoursAgo: 360,
           owner: 'Fisheries',
           size: '2.8',

@@ -5,8 +5,9 @@ import { HttpError, methodNotAllowed, noContent, parseJsonObject, type Reply } f
 export type RemoteConfigValue = string | number | boolean;
 
 export const REMOTE_CONFIG_PATH = '/remoteconfig';
+// A local run shows every layer; tests set what they need.
 export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, RemoteConfigValue>> = Object.freeze({
-  sdlEnabled: false,
+  sdlEnabled: true,
 });
 
 const isValue = (value: unknown): value is RemoteConfigValue =>

@@ -616,7 +616,8 @@ export function sampleCoastalFeatures(): CoastalFeature[] {
 export function sampleBenSigns(): BenSignRecord[] {
   return BEN_SIGNS.map((sign) => ({
     externalId: sign.code,
-    displayName: sign.name,
+    // As the operator's data write it, the code first: the map's label shows that code.
+    displayName: `${sign.code} ${sign.name}`,
     address: sign.address,
     suburb: sign.suburb,
     nearestIntersection: sign.intersection,

@@ -36,10 +36,10 @@ beforeEach(async () => {
 });
 
 describe('web remote configuration against the local back end', () => {
-  it('reads sdlEnabled false until a test turns it on', async () => {
-    await expect(read()).resolves.toEqual({ sdlEnabled: false });
-    await setRemote({ sdlEnabled: true });
+  it('reads sdlEnabled true until a test turns it off', async () => {
     await expect(read()).resolves.toEqual({ sdlEnabled: true });
+    await setRemote({ sdlEnabled: false });
+    await expect(read()).resolves.toEqual({ sdlEnabled: false });
   });
 
   it('gives only the defaults for a key the back end leaves out', async () => {
