@@ -129,7 +129,11 @@ function SearchContent({
         ListEmptyComponent={
           <View style={styles.emptyArea}>
             {searching ? (
-              <ActivityIndicator testID="search-spinner" color={Colors.darkGrey} />
+              <ActivityIndicator
+                testID="search-spinner"
+                accessibilityLabel="Searching"
+                color={Colors.darkGrey}
+              />
             ) : null}
           </View>
         }
