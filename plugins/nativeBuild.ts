@@ -20,6 +20,8 @@ export interface NativeBuildSettings {
   GOOGLE_SERVICE_INFO_PLIST?: string;
   /** The push environment the iOS build is signed for: "production" (the default) or "development". */
   APS_ENVIRONMENT?: string;
+  /** The Google Maps SDK key of the Android app; Android's map stops the app without one. */
+  GOOGLE_MAPS_ANDROID_API_KEY?: string;
 }
 
 export const NATIVE_BUILD_SETTINGS: (keyof NativeBuildSettings)[] = [
@@ -28,6 +30,7 @@ export const NATIVE_BUILD_SETTINGS: (keyof NativeBuildSettings)[] = [
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
   'APS_ENVIRONMENT',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
 ];
 
 export const LOCATION_WHEN_IN_USE_TEXT =
@@ -77,6 +80,10 @@ export function missingNativeSettings(
     if (!settings.ANDROID_BUNDLE_ID)
       problems.push('ANDROID_BUNDLE_ID is not set: give the Android application id');
     file('GOOGLE_SERVICES_JSON', "the Firebase project's google-services.json");
+    if (!settings.GOOGLE_MAPS_ANDROID_API_KEY)
+      problems.push(
+        'GOOGLE_MAPS_ANDROID_API_KEY is not set: give the Google Maps SDK for Android key',
+      );
   }
   return problems;
 }
@@ -117,6 +124,8 @@ export function nativeBuildConfig(
     android: {
       package: settings.ANDROID_BUNDLE_ID || undefined,
       googleServicesFile: settings.GOOGLE_SERVICES_JSON || undefined,
+      // Android 13 and later show no notification prompt for an undeclared permission.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     plugins: [
       // The Firebase pods are built as static frameworks, which they require.
@@ -138,6 +147,11 @@ export function nativeBuildConfig(
         },
       ],
       'expo-splash-screen',
+      // Android's map is Google's; the library's own plugin writes the key into the manifest
+      // (and removes the entry when it is given none).
+      ['react-native-maps', { androidGoogleMapsApiKey: settings.GOOGLE_MAPS_ANDROID_API_KEY }],
+      // Native dialogs follow the app's light style, not the system's dark mode.
+      'expo-system-ui',
     ],
   };
 }

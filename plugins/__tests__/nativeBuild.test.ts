@@ -69,6 +69,15 @@ describe('the native part of the app config', () => {
     });
   });
 
+  it("gives Android's map its key, declares the notification permission and keeps dialogs light", () => {
+    expect(optionsOf(config, 'react-native-maps')).toEqual({
+      androidGoogleMapsApiKey: SAMPLE_SETTINGS.GOOGLE_MAPS_ANDROID_API_KEY,
+    });
+    expect(config.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
+    expect(pluginNamed(config, 'expo-system-ui')).toBeDefined();
+    expect(config.userInterfaceStyle).toBe('light');
+  });
+
   it('asks for location while in use only, explains full accuracy under the key the app asks with, and wakes for pushes', () => {
     expect(optionsOf(config, 'expo-location')).toMatchObject({
       locationWhenInUsePermission: LOCATION_WHEN_IN_USE_TEXT,
@@ -131,6 +140,7 @@ describe('the device build settings check', () => {
       ),
     ).toEqual([
       `GOOGLE_SERVICES_JSON names ${join(fixtures, 'nothing.json')}, which does not exist: give the path of the Firebase project's google-services.json`,
+      'GOOGLE_MAPS_ANDROID_API_KEY is not set: give the Google Maps SDK for Android key',
     ]);
   });
 

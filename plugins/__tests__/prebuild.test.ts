@@ -110,7 +110,30 @@ describe('expo prebuild with sample build settings', () => {
     );
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android.permission.ACCESS_FINE_LOCATION');
+    expect(manifest).toContain('android.permission.ACCESS_COARSE_LOCATION');
     expect(manifest).not.toContain('ACCESS_BACKGROUND_LOCATION');
+  });
+
+  it("declares Android's notification permission and gives its map the key", () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain(
+      '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>',
+    );
+    const keys = [
+      ...manifest.matchAll(
+        /<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"\/>/g,
+      ),
+    ];
+    expect(keys.map((match) => match[1])).toEqual([SAMPLE_SETTINGS.GOOGLE_MAPS_ANDROID_API_KEY]);
+  });
+
+  it('draws the native dialogs light in both shells, whatever the system mode', () => {
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+    expect(read(`ios/${name}/Info.plist`)).toMatch(
+      /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
+    );
   });
 
   it('mounts the app under its registered name in both shells', () => {
