@@ -19,16 +19,22 @@ export interface NotificationPermission {
 }
 
 export interface Permissions {
-  /** Location use (fine location on Android, when in use on iOS), read without asking. */
+  /**
+   * Location use (when in use on iOS; fine or coarse on Android, asked together), read
+   * without asking.
+   */
   checkLocation(): Promise<PermissionStatus>;
   requestLocation(): Promise<PermissionStatus>;
   /**
-   * iOS full location accuracy, read without asking: "granted" for full,
-   * "denied" for reduced. Absent where the platform has no such setting, and
-   * on iOS while location use itself is not allowed.
+   * Full location accuracy, read without asking: "granted" for full (Android: fine location),
+   * "denied" for reduced (Android: coarse alone). Absent where the platform has no such
+   * setting, and while location use itself is not allowed.
    */
   checkFullAccuracy(): Promise<PermissionStatus | undefined>;
-  /** iOS temporary full accuracy, explained by the purpose key's text; absent elsewhere. */
+  /**
+   * iOS temporary full accuracy, explained by the purpose key's text; on Android fine location
+   * asked again (the change from approximate to precise); absent elsewhere.
+   */
   requestTemporaryFullAccuracy(purposeKey: string): Promise<PermissionStatus | undefined>;
   checkNotifications(): Promise<NotificationPermission>;
   requestNotifications(options: NotificationOption[]): Promise<NotificationPermission>;

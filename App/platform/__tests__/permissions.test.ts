@@ -8,10 +8,15 @@ jest.unmock('../permissions');
 jest.mock('react-native-permissions', () => ({
   PERMISSIONS: {
     IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
-    ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION' },
+    ANDROID: {
+      ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+      ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+    },
   },
   check: jest.fn(),
   request: jest.fn(),
+  checkMultiple: jest.fn(),
+  requestMultiple: jest.fn(),
   checkLocationAccuracy: jest.fn(),
   requestLocationAccuracy: jest.fn(),
   checkNotifications: jest.fn(),
@@ -20,6 +25,8 @@ jest.mock('react-native-permissions', () => ({
 }));
 
 const lib = jest.mocked(library);
+// The library's type names every permission; the binding asks for two.
+type AndroidAnswer = Awaited<ReturnType<typeof library.checkMultiple>>;
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -87,21 +94,41 @@ describe('permissions on iOS', () => {
 describe('permissions on Android', () => {
   beforeEach(() => onPlatform('android'));
 
-  it('reads and asks for fine location', async () => {
-    lib.check.mockResolvedValue('granted');
-    lib.request.mockResolvedValue('denied');
-    await expect(permissions.checkLocation()).resolves.toBe('granted');
-    await expect(permissions.requestLocation()).resolves.toBe('denied');
-    expect(lib.check).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION');
-    expect(lib.request).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION');
-  });
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
-  it('has no full-accuracy status, and asks for none', async () => {
-    await expect(permissions.checkFullAccuracy()).resolves.toBeUndefined();
-    await expect(
-      permissions.requestTemporaryFullAccuracy('full-accuracy'),
-    ).resolves.toBeUndefined();
-    expect(lib.checkLocationAccuracy).not.toHaveBeenCalled();
+  // What Android answers for the pair: "Precise", "Approximate", a refusal, a refusal for good.
+  it.each([
+    ['granted', 'granted', 'granted', 'granted'],
+    ['denied', 'granted', 'granted', 'denied'],
+    ['denied', 'denied', 'denied', undefined],
+    ['blocked', 'blocked', 'blocked', undefined],
+  ] as const)(
+    'with fine %s and coarse %s, location use is %s and full accuracy %p',
+    async (fine, coarse, status, fullAccuracy) => {
+      const answer = { [FINE]: fine, [COARSE]: coarse } as AndroidAnswer;
+      lib.checkMultiple.mockResolvedValue(answer);
+      lib.requestMultiple.mockResolvedValue(answer);
+      await expect(permissions.requestLocation()).resolves.toBe(status);
+      await expect(permissions.checkLocation()).resolves.toBe(status);
+      await expect(permissions.checkFullAccuracy()).resolves.toBe(fullAccuracy);
+      // Android asks for both together, or shows no choice of accuracy.
+      expect(lib.requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+      expect(lib.checkMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+      expect(lib.request).not.toHaveBeenCalled();
+      expect(lib.checkLocationAccuracy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks again for precise location when approximate was granted', async () => {
+    lib.requestMultiple.mockResolvedValue({
+      [FINE]: 'granted',
+      [COARSE]: 'granted',
+    } as AndroidAnswer);
+    await expect(permissions.requestTemporaryFullAccuracy('full-accuracy')).resolves.toBe(
+      'granted',
+    );
+    expect(lib.requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
     expect(lib.requestLocationAccuracy).not.toHaveBeenCalled();
   });
 });
