@@ -30,17 +30,30 @@ export const notificationSettingsScreenOptions = ({ route }: Props) => ({
 export const APP_SETTINGS_URL = 'app-settings:';
 
 /**
- * Only iOS can tell here whether the system forbids notifications; elsewhere the
+ * Whether the system lets the app notify, on the platforms that can tell; elsewhere the
  * answer stays "allowed", so the warning never shows.
  */
 export async function notificationsAllowed(os: string): Promise<boolean | undefined> {
-  if (os !== 'ios') return undefined;
+  if (os !== 'ios' && os !== 'android') return undefined;
   try {
     const { status } = await permissions.checkNotifications();
     return status === 'granted';
   } catch {
     return undefined;
   }
+}
+
+/** Where the warning sends the user: the app's own page of the system settings. */
+export function settingsLinkText(os: string): string {
+  return os === 'ios'
+    ? 'iPhone Settings > Notifications > Zevanto'
+    : 'Settings > Apps > Zevanto > Notifications';
+}
+
+// Android opens no "app-settings:" address; its settings page opens through the permissions.
+function openNotificationSettings(os: string): void {
+  if (os === 'ios') links.openLink(APP_SETTINGS_URL);
+  else permissions.openSettings().catch((error: unknown) => console.warn(error));
 }
 
 export function NotificationSettingsScreen({ navigation, route }: Props) {
@@ -135,9 +148,9 @@ export function NotificationSettingsScreen({ navigation, route }: Props) {
             <Text
               style={styles.warningLink}
               accessibilityRole="link"
-              onPress={() => links.openLink(APP_SETTINGS_URL)}
+              onPress={() => openNotificationSettings(Platform.OS)}
             >
-              iPhone Settings &gt; Notifications &gt; Zevanto
+              {settingsLinkText(Platform.OS)}
             </Text>
           </Text>
         )}

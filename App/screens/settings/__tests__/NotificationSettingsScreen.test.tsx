@@ -303,13 +303,28 @@ describe('the notification permission', () => {
   it.each([
     ['ios', 'granted', true],
     ['ios', 'blocked', false],
-    ['android', 'blocked', undefined],
+    // Android 13 and later answer "denied" for a refused prompt, earlier ones "blocked".
+    ['android', 'denied', false],
+    ['android', 'blocked', false],
+    ['android', 'granted', true],
+    ['web', 'blocked', undefined],
   ] as const)('on %s with %s reads %p', async (os, status, allowed) => {
     const replaced = jest.replaceProperty(Platform, 'OS', os);
     permissions.notifications = status;
     await expect(notificationsAllowed(os)).resolves.toBe(allowed);
     replaced.restore();
-    expect(permissions.calls).toEqual(os === 'ios' ? ['checkNotifications'] : []);
+    expect(permissions.calls).toEqual(os === 'web' ? [] : ['checkNotifications']);
+  });
+
+  it("warns on Android too, and opens the app's page of the settings there", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permissions.notifications = 'denied';
+    await openFromMenu();
+    expect(await screen.findByTestId('notifications-disabled-warning')).toBeTruthy();
+    fireEvent.press(screen.getByText('Settings > Apps > Zevanto > Notifications'));
+    expect(permissions.calls).toContain('openSettings');
+    expect(links.opened).toEqual([]);
+    jest.restoreAllMocks();
   });
 
   it('warns while forbidden, links to the settings, and checks again on each return', async () => {
