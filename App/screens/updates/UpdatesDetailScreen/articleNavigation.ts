@@ -2,7 +2,8 @@
 
 export type NavigationDecision = 'load' | 'open' | 'refuse';
 
-// The page is given as text, so its own address is one of these, with or without a fragment.
+// The page is given as text: the device binding loads its own address itself (on iOS the app
+// bundle's folder); in a browser frame, and on Android, the page's address is one of these.
 const OWN_DOCUMENTS: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
 const OPENED_OUTSIDE = /^(https?:|mailto:|tel:)/i;
 
