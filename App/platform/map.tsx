@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Platform, type ImageURISource } from 'react-native';
+import { PixelRatio, Platform, type ImageURISource } from 'react-native';
 import MapView, { Circle, Marker, Polygon } from 'react-native-maps';
 
 import type {
   MapCircleProps,
+  MapEdgeInsets,
   MapMarkerProps,
   MapPolygonProps,
   MapTraits,
@@ -17,6 +18,26 @@ export const mapTraits: MapTraits = {
   padsInPixels: Platform.OS === 'android',
   animatesRadiusFits: Platform.OS !== 'android',
 };
+
+/**
+ * The camera fits give Android's insets in physical pixels; the library takes layout units there
+ * too (it multiplies by the density itself), so they are turned back here. Whole units: Android
+ * reads each inset as an integer.
+ */
+export function libraryEdgePadding(
+  insets: MapEdgeInsets,
+  padsInPixels: boolean,
+  pixelRatio: number,
+): MapEdgeInsets {
+  if (!padsInPixels) return insets;
+  const units = (pixels: number) => Math.round(pixels / pixelRatio);
+  return {
+    top: units(insets.top),
+    left: units(insets.left),
+    right: units(insets.right),
+    bottom: units(insets.bottom),
+  };
+}
 
 /** The platform's own map (Apple maps on iOS, Google maps on Android). */
 export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
@@ -41,8 +62,11 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
     useImperativeHandle(
       ref,
       () => ({
-        fitToCoordinates: (coordinates, options) =>
-          map.current?.fitToCoordinates(coordinates, options),
+        fitToCoordinates: (coordinates, { edgePadding, animated }) =>
+          map.current?.fitToCoordinates(coordinates, {
+            edgePadding: libraryEdgePadding(edgePadding, mapTraits.padsInPixels, PixelRatio.get()),
+            animated,
+          }),
         pointForCoordinate: (coordinate) =>
           map.current
             ? map.current.pointForCoordinate(coordinate)

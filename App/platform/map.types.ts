@@ -11,7 +11,10 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
-/** Insets in the unit the platform's map takes (pixels on Android, points elsewhere). */
+/**
+ * Insets as the camera fits compute them: physical pixels where `padsInPixels` (Android), layout
+ * units elsewhere. The binding hands its library the unit that takes.
+ */
 export interface MapEdgeInsets {
   top: number;
   left: number;
@@ -107,7 +110,10 @@ export interface MapPolygonProps {
 
 /** How the platform's map takes camera fits. */
 export interface MapTraits {
-  /** Android's map takes edge insets in physical pixels, not layout units. */
+  /**
+   * The fits give edge insets in physical pixels on Android, not layout units; the Android
+   * binding turns them back into the layout units its library takes.
+   */
   padsInPixels: boolean;
   /** Whether a fit to a radius box is animated (it is not on Android). */
   animatesRadiusFits: boolean;

@@ -1,0 +1,75 @@
+// The device map binding over react-native-maps, read against the library's own behaviour.
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { PixelRatio } from 'react-native';
+
+import type { MapViewHandle } from '../map.types';
+
+jest.mock('react-native-maps', () => {
+  const { forwardRef, useImperativeHandle, createElement } = require('react');
+  const { View } = require('react-native');
+  const mockFit = jest.fn();
+  const MapView = forwardRef(function MockMapView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ fitToCoordinates: mockFit }));
+    return createElement(View, { ...props, testID: 'native-map' });
+  });
+  const Marker = (props: { identifier: string }) =>
+    createElement(View, { ...props, testID: `native-marker-${props.identifier}` });
+  return { __esModule: true, default: MapView, Marker, Circle: View, Polygon: View, mockFit };
+});
+
+const { PlatformMapView, mapTraits, libraryEdgePadding } =
+  jest.requireActual<typeof import('../map')>('../map');
+const { mockFit } = jest.requireMock<{ mockFit: jest.Mock }>('react-native-maps');
+
+const REGION = { latitude: -31.95, longitude: 115.86, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+const PLACE = { latitude: -31.95, longitude: 115.86 };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockFit.mockClear();
+});
+
+describe('camera fit insets', () => {
+  it.each([
+    // A 3x phone: a 400-point panel is 1200 pixels; the library multiplies by 3 itself.
+    [
+      true,
+      3,
+      { top: 360, left: 0, right: 0, bottom: 1200 },
+      { top: 120, left: 0, right: 0, bottom: 400 },
+    ],
+    [
+      true,
+      2.625,
+      { top: 63, left: 0, right: 0, bottom: 1050 },
+      { top: 24, left: 0, right: 0, bottom: 400 },
+    ],
+    [
+      false,
+      3,
+      { top: 20, left: 0, right: 0, bottom: 400 },
+      { top: 20, left: 0, right: 0, bottom: 400 },
+    ],
+  ])('in pixels %p at %p reach the library as layout units', (pixels, ratio, given, taken) => {
+    expect(libraryEdgePadding(given, pixels, ratio)).toEqual(taken);
+  });
+
+  it("hands the library's fit the units it takes", () => {
+    jest.replaceProperty(mapTraits, 'padsInPixels', true);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    const map = createRef<MapViewHandle>();
+    render(<PlatformMapView ref={map} initialRegion={REGION} />);
+    map.current?.fitToCoordinates([PLACE], {
+      edgePadding: { top: 150, left: 0, right: 0, bottom: 1200 },
+      animated: true,
+    });
+    const [, options] = mockFit.mock.calls[0];
+    expect(options).toEqual({
+      edgePadding: { top: 50, left: 0, right: 0, bottom: 400 },
+      animated: true,
+    });
+    // What Android's map then pads by: the library's inset times the density.
+    expect(options.edgePadding.bottom * 3).toBe(1200);
+  });
+});
