@@ -1,4 +1,12 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { PixelRatio, Platform, type ImageURISource } from 'react-native';
 import MapView, { Circle, Marker, Polygon } from 'react-native-maps';
 
@@ -39,6 +47,10 @@ export function libraryEdgePadding(
   };
 }
 
+// The identifiers of the markers that take no touches now. The map reports a press on any
+// marker, so the press is dropped here: neither Google's nor Apple's marker can refuse it.
+const UntouchableMarkers = createContext<Set<string> | null>(null);
+
 /** The platform's own map (Apple maps on iOS, Google maps on Android). */
 export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
   function PlatformMapView(
@@ -59,6 +71,7 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
     ref,
   ) {
     const map = useRef<MapView>(null);
+    const [untouchable] = useState(() => new Set<string>());
     useImperativeHandle(
       ref,
       () => ({
@@ -76,33 +89,35 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       [],
     );
     return (
-      <MapView
-        ref={map}
-        testID={testID}
-        style={style}
-        initialRegion={initialRegion}
-        liteMode={liteMode}
-        pointerEvents={liteMode ? 'none' : 'auto'}
-        scrollEnabled={!liteMode}
-        zoomEnabled={!liteMode && zoomEnabled}
-        rotateEnabled={false}
-        pitchEnabled={false}
-        toolbarEnabled={false}
-        moveOnMarkerPress={false}
-        showsMyLocationButton={false}
-        showsUserLocation={showsUserLocation}
-        userLocationAnnotationTitle=""
-        onRegionChange={onRegionChange}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onMapReady={onMapReady}
-        onLayout={onLayout}
-        onMarkerPress={(event) => {
-          const identifier = event.nativeEvent.id;
-          if (identifier) onMarkerPress?.(identifier);
-        }}
-      >
-        {children}
-      </MapView>
+      <UntouchableMarkers.Provider value={untouchable}>
+        <MapView
+          ref={map}
+          testID={testID}
+          style={style}
+          initialRegion={initialRegion}
+          liteMode={liteMode}
+          pointerEvents={liteMode ? 'none' : 'auto'}
+          scrollEnabled={!liteMode}
+          zoomEnabled={!liteMode && zoomEnabled}
+          rotateEnabled={false}
+          pitchEnabled={false}
+          toolbarEnabled={false}
+          moveOnMarkerPress={false}
+          showsMyLocationButton={false}
+          showsUserLocation={showsUserLocation}
+          userLocationAnnotationTitle=""
+          onRegionChange={onRegionChange}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onMapReady={onMapReady}
+          onLayout={onLayout}
+          onMarkerPress={(event) => {
+            const identifier = event.nativeEvent.id;
+            if (identifier && !untouchable.has(identifier)) onMarkerPress?.(identifier);
+          }}
+        >
+          {children}
+        </MapView>
+      </UntouchableMarkers.Provider>
     );
   },
 );
@@ -120,6 +135,14 @@ export function MapMarker({
   accessibilityLabel,
   children,
 }: MapMarkerProps) {
+  const untouchable = useContext(UntouchableMarkers);
+  useEffect(() => {
+    if (touchable || !untouchable) return;
+    untouchable.add(identifier);
+    return () => {
+      untouchable.delete(identifier);
+    };
+  }, [identifier, touchable, untouchable]);
   return (
     <Marker
       identifier={identifier}
@@ -130,9 +153,9 @@ export function MapMarker({
       image={image as number | ImageURISource | undefined}
       zIndex={zIndex}
       tracksViewChanges={tracksViewChanges}
+      // Honoured by Google's iOS map only; elsewhere the map's press is dropped above.
       tappable={touchable}
-      pointerEvents={touchable ? 'auto' : 'none'}
-      onPress={onPress}
+      onPress={touchable ? onPress : undefined}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

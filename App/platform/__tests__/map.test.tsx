@@ -1,5 +1,5 @@
 // The device map binding over react-native-maps, read against the library's own behaviour.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { PixelRatio } from 'react-native';
 
@@ -18,7 +18,7 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, Circle: View, Polygon: View, mockFit };
 });
 
-const { PlatformMapView, mapTraits, libraryEdgePadding } =
+const { PlatformMapView, MapMarker, mapTraits, libraryEdgePadding } =
   jest.requireActual<typeof import('../map')>('../map');
 const { mockFit } = jest.requireMock<{ mockFit: jest.Mock }>('react-native-maps');
 
@@ -71,5 +71,50 @@ describe('camera fit insets', () => {
     });
     // What Android's map then pads by: the library's inset times the density.
     expect(options.edgePadding.bottom * 3).toBe(1200);
+  });
+});
+
+describe('marker presses', () => {
+  function renderMarkers(selected: string) {
+    const onMarkerPress = jest.fn();
+    const onPress = jest.fn();
+    const markers = (current: string) => (
+      <PlatformMapView initialRegion={REGION} onMarkerPress={onMarkerPress}>
+        {['det|1', 'det|2'].map((identifier) => (
+          <MapMarker
+            key={identifier}
+            identifier={identifier}
+            coordinate={PLACE}
+            touchable={identifier !== current}
+            onPress={onPress}
+          />
+        ))}
+      </PlatformMapView>
+    );
+    const view = render(markers(selected));
+    const press = (identifier: string) =>
+      screen.getByTestId('native-map').props.onMarkerPress({ nativeEvent: { id: identifier } });
+    return { onMarkerPress, onPress, press, select: (id: string) => view.rerender(markers(id)) };
+  }
+
+  it("drops the map's press on the selected marker, and routes the others", () => {
+    const { onMarkerPress, press, select } = renderMarkers('det|1');
+    press('det|1');
+    press('det|2');
+    expect(onMarkerPress.mock.calls).toEqual([['det|2']]);
+
+    select('det|2');
+    press('det|1');
+    press('det|2');
+    expect(onMarkerPress.mock.calls).toEqual([['det|2'], ['det|1']]);
+  });
+
+  it('gives the selected marker no press of its own, and no property the library lacks', () => {
+    const { onPress } = renderMarkers('det|1');
+    const selected = screen.getByTestId('native-marker-det|1').props;
+    expect(selected.onPress).toBeUndefined();
+    expect(selected.tappable).toBe(false);
+    expect(selected).not.toHaveProperty('pointerEvents');
+    expect(screen.getByTestId('native-marker-det|2').props.onPress).toBe(onPress);
   });
 });
