@@ -20,6 +20,20 @@ ensure_chromium() {
   DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
 }
 
+# The Android and iOS bundles (Hermes bytecode), built to a temporary folder and dropped: a
+# device-only import that cannot resolve fails here, not in a device build.
+check_device_bundles() {
+  local out
+  out="$(mktemp -d)"
+  if ! npx expo export --platform android --platform ios --output-dir "$out/dist" >"$out/log" 2>&1; then
+    cat "$out/log"
+    rm -rf "$out"
+    return 1
+  fi
+  grep -E '\.hbc ' "$out/log" || true
+  rm -rf "$out"
+}
+
 # A fresh Basic credential (Base64 of "user:password") for one local run.
 random_credential() {
   node -e 'const c = require("crypto"); process.stdout.write(Buffer.from("local:" + c.randomBytes(18).toString("hex")).toString("base64"))'
