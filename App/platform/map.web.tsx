@@ -28,7 +28,14 @@ import type {
   MapViewHandle,
   PlatformMapViewProps,
 } from './map.types';
-import { circleRing, mapStats, regionBounds } from './mapGeometry';
+import {
+  circleRing,
+  clampToMap,
+  isWorldCoordinate,
+  mapStats,
+  regionBounds,
+  warnUnplaceable,
+} from './mapGeometry';
 import { mapStyle } from './mapStyle/mapStyle';
 
 export type * from './map.types';
@@ -69,6 +76,16 @@ function regionOf(map: maplibregl.Map): MapRegion {
 
 const lngLat = (c: MapCoordinate): [number, number] => [c.longitude, c.latitude];
 
+/** A camera move, carried out at once or later, without animation, when the map is shown again. */
+type CameraOperation = (animate: boolean) => void;
+
+/**
+ * Hidden (a covered screen, an inactive tab) the container measures nothing and MapLibre
+ * falls back to a 400 × 300 map, so a camera move made then lands wrong once it shows.
+ */
+const hasSize = (element: HTMLElement | null): element is HTMLElement =>
+  !!element && element.clientWidth > 0 && element.clientHeight > 0;
+
 /** The browser map: MapLibre over our own style of sea and land, with no outside source. */
 export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
   function PlatformMapView(
@@ -96,8 +113,15 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
     });
     const [initial] = useState(initialRegion);
 
+    // Camera moves and screen-point questions asked while the map had no size, in order.
+    const pending = useRef<{ camera: CameraOperation[]; points: (() => void)[] }>({
+      camera: [],
+      points: [],
+    });
+
     useEffect(() => {
       if (!container.current) return undefined;
+      const createdHidden = !hasSize(container.current);
       const created = new maplibregl.Map({
         container: container.current,
         style: mapStyle,
@@ -119,8 +143,19 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       created.once('load', () => handlers.current.onMapReady?.());
       // Offline, the worker or a tile may not load; the map stays as drawn and says so once per fault.
       created.on('error', warnDrawFault);
+      // Made while hidden, the starting fit measured a stand-in size: make it again when shown.
+      if (createdHidden) {
+        pending.current.camera.push(() =>
+          created.fitBounds(regionBounds(initial), { animate: false }),
+        );
+      }
       setMap(created);
-      return () => created.remove();
+      const waiting = pending.current;
+      return () => {
+        created.remove();
+        waiting.camera = [];
+        waiting.points = [];
+      };
       // The map is made once; a new starting region does not move it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [liteMode]);
@@ -141,35 +176,93 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       }
     }, [map, zoomEnabled, liteMode]);
 
+    /** Brings MapLibre to the container's real size; false while the container has none. */
+    const measure = (target: maplibregl.Map): boolean => {
+      const element = container.current;
+      if (!hasSize(element)) return false;
+      const canvas = target.getCanvas();
+      // A resize moves the camera's events along; only when the size really changed.
+      if (
+        parseFloat(canvas.style.width) !== Math.floor(element.clientWidth) ||
+        parseFloat(canvas.style.height) !== Math.floor(element.clientHeight)
+      ) {
+        target.resize();
+      }
+      return true;
+    };
+
+    const moveCamera = (target: maplibregl.Map, operation: CameraOperation) => {
+      if (pending.current.camera.length === 0 && measure(target)) operation(true);
+      else pending.current.camera.push(operation);
+    };
+
     useImperativeHandle(
       ref,
       () => ({
         fitToCoordinates(coordinates, { edgePadding, animated }) {
-          if (!map || coordinates.length === 0) return;
+          if (!map) return;
+          const placeable = coordinates.filter((c) => {
+            if (isWorldCoordinate(c)) return true;
+            warnUnplaceable('a point of a fit', c);
+            return false;
+          });
+          if (placeable.length === 0) return;
           const bounds = new maplibregl.LngLatBounds();
-          for (const c of coordinates) bounds.extend(lngLat(c));
-          map.fitBounds(bounds, { padding: edgePadding, animate: animated });
+          for (const c of placeable) bounds.extend(clampToMap(c));
+          moveCamera(map, (animate) =>
+            map.fitBounds(bounds, { padding: edgePadding, animate: animate && animated }),
+          );
         },
         pointForCoordinate(coordinate) {
           if (!map) return Promise.reject(new Error('The map is not there yet'));
-          const point = map.project(lngLat(coordinate));
-          return Promise.resolve({ x: point.x, y: point.y });
+          if (!isWorldCoordinate(coordinate)) {
+            return Promise.reject(new Error('The coordinate lies outside the world'));
+          }
+          const project = () => {
+            const point = map.project(clampToMap(coordinate));
+            return { x: point.x, y: point.y };
+          };
+          if (pending.current.camera.length === 0 && measure(map)) {
+            return Promise.resolve(project());
+          }
+          return new Promise((resolve) => pending.current.points.push(() => resolve(project())));
         },
         animateCamera(camera, options) {
           if (!map) return;
-          map.easeTo({
-            center: lngLat(camera.center),
-            ...(camera.zoom !== undefined ? { zoom: camera.zoom } : {}),
-            ...(options?.duration !== undefined ? { duration: options.duration } : {}),
+          if (!isWorldCoordinate(camera.center)) {
+            warnUnplaceable('a camera centre', camera.center);
+            return;
+          }
+          const zoom =
+            camera.zoom !== undefined && Number.isFinite(camera.zoom) ? camera.zoom : null;
+          const center = clampToMap(camera.center);
+          moveCamera(map, (animate) => {
+            const target = { center, ...(zoom !== null ? { zoom } : {}) };
+            if (!animate) map.jumpTo(target);
+            else
+              map.easeTo({
+                ...target,
+                ...(options?.duration !== undefined ? { duration: options.duration } : {}),
+              });
           });
         },
       }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       [map],
     );
 
     useEffect(() => {
       if (!map || !container.current) return undefined;
-      const observer = new ResizeObserver(() => map.resize());
+      const observer = new ResizeObserver(() => {
+        if (!hasSize(container.current)) return;
+        // Also the map's first report of its region, which the screen waits for.
+        map.resize();
+        // Shown again: what waited runs against the real size, camera first, then the points.
+        const { camera, points } = pending.current;
+        pending.current = { camera: [], points: [] };
+        for (const operation of camera) operation(false);
+        for (const answer of points) answer();
+      });
       observer.observe(container.current);
       return () => observer.disconnect();
     }, [map]);
@@ -209,6 +302,8 @@ export function MapMarker({
   const context = useContext(MapContext);
   const [element] = useState(() => document.createElement('div'));
   const marker = useRef<maplibregl.Marker | null>(null);
+  // Whether the marker stands on the map: one at an impossible place is kept off it.
+  const onMap = useRef(false);
   const press = useRef({ onPress, identifier, context });
   useLayoutEffect(() => {
     press.current = { onPress, identifier, context };
@@ -217,7 +312,9 @@ export function MapMarker({
   useEffect(() => {
     if (!context) return undefined;
     const created = new maplibregl.Marker({ element, anchor: 'center' });
-    created.setLngLat(lngLat(coordinate)).addTo(context.map);
+    onMap.current = isWorldCoordinate(coordinate);
+    if (onMap.current) created.setLngLat(lngLat(coordinate)).addTo(context.map);
+    else warnUnplaceable(`marker ${identifier}`, coordinate);
     marker.current = created;
     mapStats.markersCreated += 1;
     mapStats.createdIds?.push(identifier);
@@ -238,7 +335,19 @@ export function MapMarker({
 
   const { latitude, longitude } = coordinate;
   useEffect(() => {
-    marker.current?.setLngLat([longitude, latitude]);
+    const current = marker.current;
+    if (!current || !context) return;
+    if (isWorldCoordinate({ latitude, longitude })) {
+      current.setLngLat([longitude, latitude]);
+      // Left out while its place was impossible: it joins the map now.
+      if (!onMap.current) current.addTo(context.map);
+      onMap.current = true;
+    } else {
+      warnUnplaceable(`marker ${identifier}`, { latitude, longitude });
+      current.remove();
+      onMap.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitude, longitude]);
 
   useEffect(() => {
@@ -268,17 +377,20 @@ interface OverlayPaint {
 }
 
 /** One GeoJSON polygon drawn as a fill and its outline, kept until unmounted. */
-function useOverlay(ring: MapCoordinate[], paint: OverlayPaint, onPress?: () => void) {
+function useOverlay(ring: MapCoordinate[] | null, paint: OverlayPaint, onPress?: () => void) {
   const context = useContext(MapContext);
   const id = `overlay-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const pressRef = useRef(onPress);
   useLayoutEffect(() => {
     pressRef.current = onPress;
   });
+  // A shape the map cannot place is drawn as nothing.
   const data: Feature = {
     type: 'Feature',
     properties: {},
-    geometry: { type: 'Polygon', coordinates: [[...ring.map(lngLat), lngLat(ring[0])]] },
+    geometry: ring
+      ? { type: 'Polygon', coordinates: [[...ring.map(lngLat), lngLat(ring[0])]] }
+      : { type: 'GeometryCollection', geometries: [] },
   };
   const key = JSON.stringify(data.geometry);
 
@@ -339,8 +451,21 @@ function useOverlay(ring: MapCoordinate[], paint: OverlayPaint, onPress?: () => 
   }, [paintKey]);
 }
 
+/** The ring to draw, or null (with one warning) when a point of it has no place on the globe. */
+function placeableRing(what: string, ring: MapCoordinate[]): MapCoordinate[] | null {
+  const outside = ring.find((point) => !isWorldCoordinate(point));
+  if (outside) warnUnplaceable(what, outside);
+  return outside || ring.length < 3 ? null : ring;
+}
+
 export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth }: MapCircleProps) {
-  useOverlay(circleRing(center, radius), { fillColor, strokeColor, strokeWidth });
+  const placeable = isWorldCoordinate(center) && Number.isFinite(radius) && radius >= 0;
+  if (!placeable) warnUnplaceable(`a circle of ${radius} m`, center);
+  useOverlay(placeable ? placeableRing('a circle', circleRing(center, radius)) : null, {
+    fillColor,
+    strokeColor,
+    strokeWidth,
+  });
   return null;
 }
 
@@ -352,6 +477,10 @@ export function MapPolygon({
   tappable,
   onPress,
 }: MapPolygonProps) {
-  useOverlay(coordinates, { fillColor, strokeColor, strokeWidth }, tappable ? onPress : undefined);
+  useOverlay(
+    placeableRing('a polygon', coordinates),
+    { fillColor, strokeColor, strokeWidth },
+    tappable ? onPress : undefined,
+  );
   return null;
 }

@@ -2,12 +2,56 @@ import type { MapCoordinate, MapRegion } from './map.types';
 
 const EARTH_RADIUS_M = 6371008.8;
 
-/** A region's south-west and north-east corners, longitude first. */
+/** The latitudes a web-Mercator map can show; beyond them a point lies at infinity. */
+export const MERCATOR_LATITUDE_LIMIT = 85.051129;
+
+/** A point on the globe: finite, latitude within ±90, longitude within ±180. */
+export function isWorldCoordinate(coordinate: MapCoordinate): boolean {
+  const { latitude, longitude } = coordinate;
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+
+/** A region's south-west and north-east corners, longitude first, kept inside the world. */
 export function regionBounds(region: MapRegion): [[number, number], [number, number]] {
+  const { latitude, longitude } = region;
+  // A span that is not a number (or negative) gives the whole world in that direction.
+  const halfLat = region.latitudeDelta >= 0 ? region.latitudeDelta / 2 : Infinity;
+  const halfLng = region.longitudeDelta >= 0 ? region.longitudeDelta / 2 : Infinity;
+  const lat = Number.isFinite(latitude) ? latitude : 0;
+  const lng = Number.isFinite(longitude) ? longitude : 0;
+  const lats = [lat - halfLat, lat + halfLat].map((value) => clamp(value, MERCATOR_LATITUDE_LIMIT));
+  const lngs = [lng - halfLng, lng + halfLng].map((value) => clamp(value, 180));
   return [
-    [region.longitude - region.longitudeDelta / 2, region.latitude - region.latitudeDelta / 2],
-    [region.longitude + region.longitudeDelta / 2, region.latitude + region.latitudeDelta / 2],
+    [lngs[0], lats[0]],
+    [lngs[1], lats[1]],
   ];
+}
+
+/** A point a fit may take: inside the world and the latitudes the map can show. */
+export function clampToMap(coordinate: MapCoordinate): [number, number] {
+  return [clamp(coordinate.longitude, 180), clamp(coordinate.latitude, MERCATOR_LATITUDE_LIMIT)];
+}
+
+const warned = new Set<string>();
+
+/**
+ * A coordinate the map cannot place is left out, said once per distinct fault: the same bad
+ * record comes back with every render.
+ */
+export function warnUnplaceable(what: string, coordinate: MapCoordinate): void {
+  const message = `The map leaves out ${what} at an impossible place (${coordinate.latitude}, ${coordinate.longitude})`;
+  if (warned.has(message)) return;
+  // Bounded: a long session with endless bad records keeps only so many messages.
+  if (warned.size > 1000) warned.clear();
+  warned.add(message);
+  console.warn(message);
 }
 
 /** A circle of `radius` metres as a ring of points, for maps that draw only polygons. */
