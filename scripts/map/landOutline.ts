@@ -1,4 +1,4 @@
-// Cuts the land inside the app's Australia box out of Natural Earth's public-domain outlines
+// Takes the land that reaches into the app's Australia box out of Natural Earth's public-domain outlines
 // (world-atlas) into the small GeoJSON file that the browser map draws as its land.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,50 +13,50 @@ type Ring = Position[];
 const BOX = AUSTRALIA_BOUNDS;
 const OUTPUT = join(__dirname, '../../App/platform/mapStyle/australiaLand.json');
 
-/** Sutherland–Hodgman against one edge of the box. */
-function clipEdge(
-  ring: Ring,
-  inside: (p: Position) => boolean,
-  cut: (a: Position, b: Position) => Position,
-): Ring {
+const inBox = ([x, y]: Position) =>
+  x >= BOX.west && x <= BOX.east && y >= BOX.south && y <= BOX.north;
+
+/**
+ * The outlines cross the antimeridian as a jump from +180 to -180 (Fiji, at 16° to 17° S);
+ * each point is moved by whole turns to lie next to the one before, so such a ring stays in
+ * one piece where it is, east of the box, instead of spanning the world.
+ */
+export function unwrapRing(ring: Ring): Ring {
   const out: Ring = [];
-  for (let i = 0; i < ring.length; i++) {
-    const current = ring[i];
-    const previous = ring[(i + ring.length - 1) % ring.length];
-    if (inside(current)) {
-      if (!inside(previous)) out.push(cut(previous, current));
-      out.push(current);
-    } else if (inside(previous)) {
-      out.push(cut(previous, current));
-    }
+  for (const [x, y] of ring) {
+    const previous = out.length > 0 ? out[out.length - 1][0] : x;
+    out.push([x + 360 * Math.round((previous - x) / 360), y]);
   }
   return out;
 }
 
-const atLongitude =
-  (x: number) =>
-  (a: Position, b: Position): Position => [x, a[1] + ((b[1] - a[1]) * (x - a[0])) / (b[0] - a[0])];
-const atLatitude =
-  (y: number) =>
-  (a: Position, b: Position): Position => [a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]), y];
-
-/** A closed ring cut to the box, rounded to about 100 m; empty when nothing of it is left. */
-export function clipRing(ring: Ring): Ring {
-  let r = ring.slice(0, -1);
-  r = clipEdge(r, (p) => p[0] >= BOX.west, atLongitude(BOX.west));
-  r = clipEdge(r, (p) => p[0] <= BOX.east, atLongitude(BOX.east));
-  r = clipEdge(r, (p) => p[1] >= BOX.south, atLatitude(BOX.south));
-  r = clipEdge(r, (p) => p[1] <= BOX.north, atLatitude(BOX.north));
-  if (r.length < 3) return [];
-  const rounded = r.map(
-    ([x, y]) => [Math.round(x * 1000) / 1000, Math.round(y * 1000) / 1000] as Position,
-  );
+/** A closed ring rounded to about 100 m; empty when rounding leaves no area. */
+export function roundRing(ring: Ring): Ring {
+  const rounded = unwrapRing(ring)
+    .slice(0, -1)
+    .map(([x, y]) => [Math.round(x * 1000) / 1000, Math.round(y * 1000) / 1000] as Position);
   // Points that rounding made equal add nothing.
   const unique = rounded.filter(
     (p, i) => i === 0 || p[0] !== rounded[i - 1][0] || p[1] !== rounded[i - 1][1],
   );
   if (unique.length < 3) return [];
   return [...unique, unique[0]];
+}
+
+/**
+ * The land that reaches into the box, each polygon whole. A polygon the box's edge crosses
+ * (New Guinea, Timor) is kept uncut: a straight cut joins its pieces with edges along the box
+ * that run over open sea.
+ */
+export function landInBox(polygons: Ring[][]): Ring[][] {
+  const kept: Ring[][] = [];
+  for (const polygon of polygons) {
+    const [outer, ...holes] = polygon.map(roundRing);
+    if (outer.length > 0 && outer.some(inBox)) {
+      kept.push([outer, ...holes.filter((ring) => ring.length > 0)]);
+    }
+  }
+  return kept;
 }
 
 // The world atlas's land file holds one object, `land`: a collection of polygons.
@@ -68,21 +68,13 @@ function main() {
     readFileSync(require.resolve('world-atlas/land-10m.json'), 'utf8'),
   ) as LandTopology;
   const land = feature(topology, topology.objects.land);
-  const polygons: Ring[][] = [];
+  const parts: Ring[][] = [];
   for (const item of land.features) {
     const geometry = item.geometry;
-    const parts =
-      geometry.type === 'Polygon'
-        ? [geometry.coordinates]
-        : geometry.type === 'MultiPolygon'
-          ? geometry.coordinates
-          : [];
-    for (const part of parts as Ring[][]) {
-      const [outer, ...holes] = part.map(clipRing);
-      // A polygon whose outline lies outside the box is dropped, holes and all.
-      if (outer.length > 0) polygons.push([outer, ...holes.filter((ring) => ring.length > 0)]);
-    }
+    if (geometry.type === 'Polygon') parts.push(geometry.coordinates as Ring[]);
+    if (geometry.type === 'MultiPolygon') parts.push(...(geometry.coordinates as Ring[][]));
   }
+  const polygons = landInBox(parts);
   const output = {
     type: 'Feature',
     properties: { source: 'Natural Earth 1:10m land, public domain, via world-atlas' },
@@ -92,4 +84,4 @@ function main() {
   console.log(`${polygons.length} polygons, ${polygons.flat(2).length} points -> ${OUTPUT}`);
 }
 
-main();
+if (require.main === module) main();

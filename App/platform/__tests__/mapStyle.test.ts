@@ -1,5 +1,5 @@
 import land from '../mapStyle/australiaLand.json';
-import { mapStyle } from '../mapStyle/mapStyle';
+import { LAND_GONE_ZOOM, LAND_OUTLINE_ERROR_M, mapStyle } from '../mapStyle/mapStyle';
 import { circleRing, regionBounds } from '../mapGeometry';
 
 describe('the browser map style', () => {
@@ -13,19 +13,36 @@ describe('the browser map style', () => {
     expect(JSON.stringify(mapStyle)).not.toMatch(/https?:/);
   });
 
-  it('draws land only inside the Australia box, in closed rings', () => {
+  it('draws land that reaches into the Australia box, in closed rings, with no edge across open sea', () => {
     const polygons = land.geometry.coordinates as number[][][][];
     expect(polygons.length).toBeGreaterThan(0);
-    for (const ring of polygons.flat()) {
-      expect(ring.length).toBeGreaterThanOrEqual(4);
-      expect(ring[0]).toEqual(ring[ring.length - 1]);
-      for (const [longitude, latitude] of ring) {
-        expect(longitude).toBeGreaterThanOrEqual(110);
-        expect(longitude).toBeLessThanOrEqual(156);
-        expect(latitude).toBeGreaterThanOrEqual(-45);
-        expect(latitude).toBeLessThanOrEqual(-9);
+    const inBox = ([longitude, latitude]: number[]) =>
+      longitude >= 110 && longitude <= 156 && latitude >= -45 && latitude <= -9;
+    let longest = 0;
+    for (const polygon of polygons) {
+      expect(polygon[0].some(inBox)).toBe(true);
+      for (const ring of polygon) {
+        expect(ring.length).toBeGreaterThanOrEqual(4);
+        expect(ring[0]).toEqual(ring[ring.length - 1]);
+        for (let i = 1; i < ring.length; i++) {
+          const [a, b] = [ring[i - 1], ring[i]];
+          longest = Math.max(longest, Math.hypot(a[0] - b[0], a[1] - b[1]));
+        }
       }
     }
+    // The coast's own edges are under half a degree long; a straight cut along the box, or a
+    // ring wrapped round the antimeridian, draws edges of several degrees over the ocean.
+    expect(longest).toBeLessThan(0.5);
+  });
+
+  it('gives the land way to a faint coast line from the zoom where its error passes 30 px', () => {
+    const layer = (id: string) => mapStyle.layers.find((item) => item.id === id);
+    const metresPerPixel = (zoom: number) =>
+      (40075016.7 * Math.cos((32 * Math.PI) / 180)) / (512 * 2 ** zoom);
+    expect(LAND_OUTLINE_ERROR_M / metresPerPixel(LAND_GONE_ZOOM)).toBeCloseTo(30, 5);
+    expect(layer('land')?.maxzoom).toBe(LAND_GONE_ZOOM);
+    expect(layer('coast')?.minzoom).toBeLessThan(LAND_GONE_ZOOM);
+    expect(layer('coast')?.maxzoom).toBeUndefined();
   });
 });
 
