@@ -41,6 +41,7 @@ const BUILD_SETTINGS = [
   'WEATHER_PROVIDER_HOST',
   'APPLE_MAPS_HOST',
   'GOOGLE_MAPS_HOST',
+  'MAP_STYLE_URL',
 ] as const;
 
 const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {

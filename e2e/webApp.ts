@@ -18,6 +18,7 @@ import { testWebSettings } from '../App/platform/testing/buildSettings';
 import type { NotificationPreferences } from '../App/types';
 import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
+import type { PagePolicyOptions } from '../server/src/staticFiles';
 import { EVERY_LAYER, pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
 import { abortOutsideLinks, control, resetBackend } from './testControls';
 
@@ -38,9 +39,11 @@ export interface StartedWebApp extends WebApp {
 
 /**
  * Starts the local back end on a free port, then exports the web bundle built
- * against that port, with a credential made for this run alone.
+ * against that port, with a credential made for this run alone, and any further settings.
  */
-export async function startWebApp(): Promise<StartedWebApp> {
+export async function startWebApp(
+  options: { settings?: Record<string, string>; pagePolicy?: PagePolicyOptions } = {},
+): Promise<StartedWebApp> {
   const outputDir = mkdtempSync(join(tmpdir(), 'zevanto-web-'));
   const credential = Buffer.from(`e2e:${randomBytes(18).toString('hex')}`).toString('base64');
   const backend = createLocalBackend({
@@ -48,6 +51,7 @@ export async function startWebApp(): Promise<StartedWebApp> {
     staticDir: outputDir,
     testControls: true,
     firestorePrefix: FIRESTORE_PREFIX,
+    pagePolicy: options.pagePolicy,
   });
   const { url } = await backend.listen(0);
   // --clear: the cached transform would keep the port of an earlier run baked into the config.
@@ -66,6 +70,7 @@ export async function startWebApp(): Promise<StartedWebApp> {
       ACCOUNT_EMAIL_DOMAIN: 'accounts.localhost',
       CRASH_REPORTING_DSN: '',
       ...testWebSettings(),
+      ...options.settings,
     },
     maxBuffer: 16 * 1024 * 1024,
   });

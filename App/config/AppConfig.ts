@@ -42,6 +42,8 @@ export interface AppConfigRecord {
   stateBodyName: string;
   /** The rights notice's own wording; empty for the app's default about `stateBodyName`. */
   rightsNotice: string;
+  /** A MapLibre style for the browser map; empty for the embedded one. */
+  mapStyleUrl: string;
 }
 
 /** Values beside `AppConfig` that only one module each may read. */
@@ -104,6 +106,7 @@ export function readAppConfig(settings: BuildSettingsRecord): AppConfigRecord {
     contactEmail: settings.CONTACT_EMAIL ?? '',
     stateBodyName: settings.STATE_BODY_NAME ?? '',
     rightsNotice: settings.RIGHTS_NOTICE ?? '',
+    mapStyleUrl: settings.MAP_STYLE_URL ?? '',
   });
 }
 

@@ -36,7 +36,8 @@ import {
   regionBounds,
   warnUnplaceable,
 } from './mapGeometry';
-import { mapStyle } from './mapStyle/mapStyle';
+import { AppConfig } from '../config';
+import { chosenMapStyle } from './mapStyle/mapStyle';
 
 export type * from './map.types';
 
@@ -124,7 +125,7 @@ export const PlatformMapView = forwardRef<MapViewHandle, PlatformMapViewProps>(
       const createdHidden = !hasSize(container.current);
       const created = new maplibregl.Map({
         container: container.current,
-        style: mapStyle,
+        style: chosenMapStyle(AppConfig.mapStyleUrl),
         bounds: regionBounds(initial),
         interactive: !liteMode,
         dragRotate: false,

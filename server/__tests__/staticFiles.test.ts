@@ -5,6 +5,7 @@ import * as path from 'node:path';
 
 import { PAGE_SCRIPT_HASH } from '../../App/screens/updates/UpdatesDetailScreen/pageScript';
 import { createLocalBackend } from '../src/app';
+import { contentSecurityPolicy } from '../src/staticFiles';
 import { CREDENTIAL, authGet, start, type Running, readJson } from './helpers';
 
 const SECRET = 'outside the bundle';
@@ -128,6 +129,8 @@ describe('static files', () => {
         `'${PAGE_SCRIPT_HASH}'`,
       ]);
       expect(policy.get('connect-src')).toEqual(["'self'"]);
+      // News pictures come from the operator's web site: images from any https address.
+      expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
       expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
       expect(policy.get('object-src')).toEqual(["'none'"]);
       expect(res.headers.get('referrer-policy')).toBe('no-referrer');
@@ -197,5 +200,39 @@ describe('without a static directory', () => {
     expect(() =>
       createLocalBackend({ credential: CREDENTIAL, staticDir: path.join(outer, 'nope') }),
     ).toThrow(/not found/);
+  });
+});
+
+describe('the page policy with a map style of the build', () => {
+  const directives = (text: string) =>
+    new Map(
+      text.split(';').map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+
+  it("admits the style's origin for connections and images only, and nothing without one", () => {
+    const policy = directives(
+      contentSecurityPolicy({ mapStyleUrl: 'https://tiles.example.org:8443/styles/a.json?key=1' }),
+    );
+    expect(policy.get('connect-src')).toEqual(["'self'", 'https://tiles.example.org:8443']);
+    expect(policy.get('img-src')).toContain('https://tiles.example.org:8443');
+    expect(policy.get('script-src')).not.toContain('https://tiles.example.org:8443');
+    expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
+    expect(directives(contentSecurityPolicy({})).get('connect-src')).toEqual(["'self'"]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not a url'])(
+    'refuses %p as a style address',
+    (address) => {
+      expect(() => contentSecurityPolicy({ mapStyleUrl: address })).toThrow('MAP_STYLE_URL');
+    },
+  );
+
+  it('takes only the origin of the address, so nothing of it can add a directive', () => {
+    const policy = contentSecurityPolicy({ mapStyleUrl: 'https://a.test/x;script-src *' });
+    expect(policy).not.toContain('script-src *');
+    expect(directives(policy).get('connect-src')).toEqual(["'self'", 'https://a.test']);
   });
 });

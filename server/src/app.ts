@@ -14,7 +14,7 @@ import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
 import { loadSavedUsers, lockSavedUsers, SavedUsersWriter } from './savedUsers';
-import { createStaticHandler, type StaticHandler } from './staticFiles';
+import { createStaticHandler, type PagePolicyOptions, type StaticHandler } from './staticFiles';
 import { CONTROLS_BASE, TestControls } from './testControls';
 
 export interface LocalBackendOptions {
@@ -31,6 +31,8 @@ export interface LocalBackendOptions {
   firestorePrefix?: string;
   /** Where accounts, favourites and preferences outlive a restart; in memory only without it. */
   dataFile?: string;
+  /** What the served page's Content-Security-Policy admits beyond its own server. */
+  pagePolicy?: PagePolicyOptions;
   /** Caps on the event streams (lower in tests). */
   streamLimits?: Partial<StreamLimits>;
 }
@@ -106,7 +108,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       )
     : null;
   const serveStatic: StaticHandler | null = options.staticDir
-    ? createStaticHandler(options.staticDir)
+    ? createStaticHandler(options.staticDir, options.pagePolicy)
     : null;
 
   async function handleApi(

@@ -35,6 +35,8 @@ function main(): void {
       testControls,
       firestorePrefix: process.env.FIRESTORE_PREFIX ?? '',
       dataFile: process.env.DATA_FILE || undefined,
+      // The bundle was built with this style; the page must be let fetch it.
+      pagePolicy: { mapStyleUrl: process.env.MAP_STYLE_URL || undefined },
     });
   } catch (error) {
     fail(`Local back end: ${(error as Error).message}`);

@@ -32,33 +32,57 @@ const CONTENT_TYPES: Record<string, string> = {
 // requests; the fonts are public files of the bundle.
 const FONT_EXTENSIONS: ReadonlySet<string> = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
+export interface PagePolicyOptions {
+  /** The web build's `MAP_STYLE_URL`, when set: the map may fetch from its origin. */
+  mapStyleUrl?: string;
+  /** Further image origins; only the browser tests give one, a second local server. */
+  testImageOrigins?: string[];
+}
+
+/** The origin of an http(s) address, or nothing for anything else. */
+export function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The page admits scripts, connections and workers from this server alone, and no inline
  * script: any script on it could use the page's stored credentials. The animation player's
  * wasm bindings build their call glue with the Function constructor, which needs
  * 'unsafe-eval' (this also covers compiling the wasm); React Native Web writes its styles into
- * the page ('unsafe-inline' for styles only); images and fonts may be data or blob URLs.
- * A news article's frame inherits this policy, so its one script is admitted by its hash.
+ * the page ('unsafe-inline' for styles only); images and fonts may be data or blob URLs, and
+ * images any https address (news pictures come from the operator's web site; an image runs
+ * nothing). A news article's frame inherits this policy, so its one script is admitted by its
+ * hash. A map style of the build's own choice adds its origin to connections and images (the
+ * map fetches its style, tiles, sprite and glyphs, in the page and in its worker).
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  `script-src 'self' 'unsafe-eval' '${PAGE_SCRIPT_HASH}'`,
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function contentSecurityPolicy(options: PagePolicyOptions = {}): string {
+  const mapOrigin = options.mapStyleUrl ? originOf(options.mapStyleUrl) : null;
+  if (options.mapStyleUrl && mapOrigin === null) {
+    throw new Error(`MAP_STYLE_URL is not an http(s) address: ${options.mapStyleUrl}`);
+  }
+  const map = mapOrigin ? ` ${mapOrigin}` : '';
+  const testImages = (options.testImageOrigins ?? []).map((origin) => ` ${origin}`).join('');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'unsafe-eval' '${PAGE_SCRIPT_HASH}'`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https:${map}${testImages}`,
+    "font-src 'self' data:",
+    `connect-src 'self'${map}`,
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
-const SECURITY_HEADERS = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-  'Referrer-Policy': 'no-referrer',
-  'X-Content-Type-Options': 'nosniff',
-};
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
 
 export type StaticHandler = (
   req: IncomingMessage,
@@ -66,7 +90,15 @@ export type StaticHandler = (
   rawPath: string,
 ) => Promise<void>;
 
-export function createStaticHandler(staticDir: string): StaticHandler {
+export function createStaticHandler(
+  staticDir: string,
+  policy: PagePolicyOptions = {},
+): StaticHandler {
+  const securityHeaders = {
+    'Content-Security-Policy': contentSecurityPolicy(policy),
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+  };
   if (!statSync(staticDir, { throwIfNoEntry: false })?.isDirectory()) {
     throw new Error(`Static directory not found: ${staticDir}`);
   }
@@ -107,7 +139,7 @@ export function createStaticHandler(staticDir: string): StaticHandler {
       res.writeHead(200, {
         'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
         'Content-Length': stat.size,
-        ...SECURITY_HEADERS,
+        ...securityHeaders,
         // The entry page names the hashed bundles, so it must be fetched afresh each time.
         ...(extension === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
         ...(FONT_EXTENSIONS.has(extension) ? { 'Access-Control-Allow-Origin': '*' } : {}),

@@ -27,6 +27,22 @@ export const LAND_GONE_ZOOM = Math.log2(
 const LAND_FADE_ZOOM = LAND_GONE_ZOOM - 0.6;
 
 /**
+ * The style the browser map draws: the build's `MAP_STYLE_URL` when it names an http(s)
+ * address, else the embedded one.
+ */
+export function chosenMapStyle(styleUrl: string): string | StyleSpecification {
+  if (styleUrl === '') return mapStyle;
+  try {
+    const { protocol } = new URL(styleUrl);
+    if (protocol === 'https:' || protocol === 'http:') return styleUrl;
+  } catch {
+    // Reported below.
+  }
+  console.warn(`MAP_STYLE_URL is not an http(s) address; the map draws its own style`);
+  return mapStyle;
+}
+
+/**
  * Sea and land only: no tiles, sprite or glyphs, so the browser map asks no outside host for
  * anything. Names are drawn by the markers themselves.
  */
