@@ -6,14 +6,15 @@
 import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { ApiRequest } from './api';
 import {
   MAX_ENTRIES,
   methodNotAllowed,
   noContent,
   parseJsonObject,
   readText,
+  type ApiRequest,
   type Reply,
+  type RouteSet,
 } from './http';
 import type { SavedAccount } from './savedUsers';
 
@@ -50,7 +51,7 @@ const refusal = (status: number, code: string, error: string): Reply => ({
 const WRONG_CREDENTIALS = refusal(401, 'auth/invalid-credential', 'Wrong e-mail or password');
 const NO_SESSION = refusal(401, 'auth/no-current-user', 'No session for this token');
 
-export class Accounts {
+export class Accounts implements RouteSet {
   // Keyed by the lower-cased address: e-mail addresses are matched without regard to case.
   private byEmail = new Map<string, Account>();
   private byUid = new Map<string, Account>();
@@ -94,8 +95,8 @@ export class Accounts {
     }
   }
 
-  /** The reply for an accounts path, or null when the path is not one of them. */
-  handle(req: ApiRequest): Promise<Reply> | null {
+  /** The reply for an accounts path, or undefined when the path is not one of them. */
+  handle(req: ApiRequest): Promise<Reply> | undefined {
     const { method, path } = req;
     const methods = (allowed: Record<string, () => Promise<Reply> | Reply>) => {
       const handler = allowed[method];
@@ -112,7 +113,7 @@ export class Accounts {
           DELETE: () => this.signOut(req.headers),
         });
     }
-    return null;
+    return undefined;
   }
 
   private async create(body: string | null): Promise<Reply> {

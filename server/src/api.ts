@@ -15,8 +15,10 @@ import {
   readObject,
   readId,
   readText,
+  type ApiRequest,
   type JsonObject,
   type Reply,
+  type RouteSet,
 } from './http';
 import {
   sampleBenSigns,
@@ -25,15 +27,6 @@ import {
   sampleWeather,
 } from './sampleData';
 import type { CoastalFeature, Favourite, NotificationPreferences, TimeOfDay } from './types';
-
-export interface ApiRequest {
-  method: string;
-  /** The path after the API base, still percent-encoded, without the query. */
-  path: string;
-  query: URLSearchParams;
-  body: string | null;
-  headers: IncomingHttpHeaders;
-}
 
 /** What the API asks of the accounts about the user a request names. */
 export interface UserProof {
@@ -57,7 +50,7 @@ export const MAX_RADIUS_METRES = 50000;
 export const MAX_FAVOURITES_PER_USER = 200;
 export const USERS_CONTROL_PATH = '/users/';
 
-export class Api {
+export class Api implements RouteSet {
   private readonly features: CoastalFeature[];
   private readonly featuresById: Map<string, CoastalFeature>;
   private favourites = new Map<string, Favourite[]>();
@@ -101,7 +94,8 @@ export class Api {
     };
   }
 
-  handle(req: ApiRequest): Reply {
+  /** The reply for a path of the reference data, favourites or preferences; else undefined. */
+  handle(req: ApiRequest): Reply | undefined {
     const { method, path } = req;
     const methods = (allowed: Record<string, () => Reply>): Reply => {
       const handler = allowed[method];
@@ -148,7 +142,7 @@ export class Api {
         },
       });
     }
-    throw new HttpError(404, `No such API path: ${path}`);
+    return undefined;
   }
 
   /** A user id is no secret: only the proof of the signed-in account opens its data. */

@@ -8,7 +8,16 @@ import { Accounts } from './accounts';
 import { AnalyticsSink, ANALYTICS_BASE } from './analyticsSink';
 import { Api } from './api';
 import { DEFAULT_STREAM_LIMITS, EventStreams, type StreamLimits } from './eventStream';
-import { errorReply, HttpError, methodNotAllowed, readBody, send } from './http';
+import {
+  errorReply,
+  firstReply,
+  HttpError,
+  methodNotAllowed,
+  readBody,
+  send,
+  sendReply,
+  type RouteSet,
+} from './http';
 import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
 import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
@@ -107,6 +116,21 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         () => api.state(),
       )
     : null;
+  // Only a change is written: a refused request leaves the file as it is.
+  const savingChanges = (set: RouteSet): RouteSet => ({
+    handle: async (request) => {
+      const reply = await set.handle(request);
+      const changed = reply && 'status' in reply && reply.status < 300 && request.method !== 'GET';
+      if (writer && changed) writer.schedule();
+      return reply;
+    },
+  });
+  const apiRoutes: RouteSet[] = [
+    savingChanges(accounts),
+    savingChanges(pushRegistry),
+    remoteConfig,
+    savingChanges(api),
+  ];
   const serveStatic: StaticHandler | null = options.staticDir
     ? createStaticHandler(options.staticDir, options.pagePolicy)
     : null;
@@ -146,14 +170,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       body: body.text,
       headers: req.headers,
     };
-    const reply =
-      (await accounts.handle(request)) ??
-      pushRegistry.handle(request) ??
-      remoteConfig.handleApi(method, path) ??
-      api.handle(request);
-    // Only a change is written: a refused request leaves the file as it is.
-    if (writer && method !== 'GET' && reply.status < 300) writer.schedule();
-    send(req, res, reply);
+    const reply = await firstReply(apiRoutes, request);
+    if (!reply) throw new HttpError(404, `No such API path: ${path}`);
+    sendReply(req, res, reply);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

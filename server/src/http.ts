@@ -1,5 +1,6 @@
-// Small HTTP helpers shared by the API, the test controls and the server.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+// The request and reply every route set shares, and small HTTP helpers for the API, the test
+// controls and the server.
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync, gzipSync } from 'node:zlib';
 
 export interface Reply {
@@ -9,6 +10,41 @@ export interface Reply {
   /** Sent as it is, still labelled JSON (for faults that must break the client's parser). */
   raw?: string;
   headers?: Record<string, string>;
+}
+
+/** A request as every route set reads it. */
+export interface ApiRequest {
+  method: string;
+  /** The path after the route set's base, still percent-encoded, without the query. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: string | null;
+}
+
+/** A reply the route writes itself, such as an event stream that stays open. */
+export interface WrittenReply {
+  write(req: IncomingMessage, res: ServerResponse): void;
+}
+
+export type ApiReply = Reply | WrittenReply;
+
+/** The routes under one base, each set answering for its own paths. */
+export interface RouteSet {
+  /** The reply for one of this set's paths, or undefined for a path it does not know. */
+  handle(request: ApiRequest): ApiReply | undefined | Promise<ApiReply | undefined>;
+}
+
+/** The reply of the first set that knows the path, asked in order. */
+export async function firstReply(
+  sets: readonly RouteSet[],
+  request: ApiRequest,
+): Promise<ApiReply | undefined> {
+  for (const set of sets) {
+    const reply = await set.handle(request);
+    if (reply !== undefined) return reply;
+  }
+  return undefined;
 }
 
 export class HttpError extends Error {
@@ -225,6 +261,11 @@ export function send(req: IncomingMessage, res: ServerResponse, reply: Reply): v
   headers['Content-Length'] = body.length;
   res.writeHead(reply.status, headers);
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+export function sendReply(req: IncomingMessage, res: ServerResponse, reply: ApiReply): void {
+  if ('write' in reply) reply.write(req, res);
+  else send(req, res, reply);
 }
 
 export function errorReply(error: HttpError): Reply {

@@ -2,12 +2,19 @@
 // page makes up once) gets a token, the same one for as long as this server runs.
 import { randomBytes } from 'node:crypto';
 
-import type { ApiRequest } from './api';
-import { checkRoom, methodNotAllowed, parseJsonObject, readId, type Reply } from './http';
+import {
+  checkRoom,
+  methodNotAllowed,
+  parseJsonObject,
+  readId,
+  type ApiRequest,
+  type Reply,
+  type RouteSet,
+} from './http';
 
 const TOKEN_BYTES = 32;
 
-export class PushRegistry {
+export class PushRegistry implements RouteSet {
   private tokens = new Map<string, string>();
   private registered = new Set<string>();
 
@@ -21,9 +28,9 @@ export class PushRegistry {
     return this.registered.has(token);
   }
 
-  /** The reply for the registration path, or null for any other path. */
-  handle(req: ApiRequest): Reply | null {
-    if (req.path !== '/push/registrations') return null;
+  /** The reply for the registration path, or undefined for any other path. */
+  handle(req: ApiRequest): Reply | undefined {
+    if (req.path !== '/push/registrations') return undefined;
     if (req.method !== 'POST') throw methodNotAllowed(req.method, req.path, ['POST']);
     const installationId = readId(parseJsonObject(req.body), 'installationId');
     let token = this.tokens.get(installationId);

@@ -1,6 +1,14 @@
 // The remote configuration the web build reads in place of the device's
 // remote configuration service: one record of values, settable by tests.
-import { HttpError, methodNotAllowed, noContent, parseJsonObject, type Reply } from './http';
+import {
+  HttpError,
+  methodNotAllowed,
+  noContent,
+  parseJsonObject,
+  type ApiRequest,
+  type Reply,
+  type RouteSet,
+} from './http';
 
 export type RemoteConfigValue = string | number | boolean;
 
@@ -13,16 +21,16 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, RemoteConfigValue>> 
 const isValue = (value: unknown): value is RemoteConfigValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-export class RemoteConfig {
+export class RemoteConfig implements RouteSet {
   private values: Record<string, RemoteConfigValue> = { ...DEFAULT_REMOTE_CONFIG };
 
   reset(): void {
     this.values = { ...DEFAULT_REMOTE_CONFIG };
   }
 
-  /** The API route, under the API base; null for any other path. */
-  handleApi(method: string, path: string): Reply | null {
-    if (path !== REMOTE_CONFIG_PATH) return null;
+  /** The API route, under the API base; undefined for any other path. */
+  handle({ method, path }: ApiRequest): Reply | undefined {
+    if (path !== REMOTE_CONFIG_PATH) return undefined;
     if (method !== 'GET') throw methodNotAllowed(method, path, ['GET']);
     return { status: 200, json: this.values };
   }
