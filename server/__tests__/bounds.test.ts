@@ -1,5 +1,3 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { Accounts } from '../src/accounts';
 import { Api } from '../src/api';
 import { HttpError, MAX_ENTRIES } from '../src/http';
@@ -183,9 +181,8 @@ describe('count bounds', () => {
       () => true,
     );
     for (let i = 0; i < MAX_ENTRIES; i++) live.set(users, `u-${i}`, { uid: `u-${i}` });
-    const res = { writeHead: () => ({ end: () => {} }) } as unknown as ServerResponse;
     const write = (id: string) => () =>
-      live.serve({} as IncomingMessage, res, 'POST', `/live/${users}/${id}`, '{"uid":"x"}');
+      live.handle({ ...api(), path: `/live/${users}/${id}`, body: '{"uid":"x"}' });
     expect(statusOf(write('one-more'))).toBe(413);
     expect(statusOf(write('u-0'))).toBeNull();
   });

@@ -18,8 +18,8 @@ import {
   sendReply,
   type RouteSet,
 } from './http';
-import { LIVE_API_PATH, LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
-import { PUSH_MESSAGES_PATH, PushDelivery } from './pushDelivery';
+import { LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
+import { PushDelivery } from './pushDelivery';
 import { PushRegistry } from './pushRegistry';
 import { RemoteConfig } from './remoteConfig';
 import { loadSavedUsers, lockSavedUsers, SavedUsersWriter } from './savedUsers';
@@ -84,7 +84,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     options.firestorePrefix ?? '',
     seed,
     now,
-    (req, id) => accounts.isSignedInAs(req.headers, id),
+    (headers, id) => accounts.isSignedInAs(headers, id),
     streams,
   );
   const pushRegistry = new PushRegistry();
@@ -126,6 +126,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     },
   });
   const apiRoutes: RouteSet[] = [
+    live,
+    pushDelivery,
     savingChanges(accounts),
     savingChanges(pushRegistry),
     remoteConfig,
@@ -161,8 +163,6 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         json: { error: `Injected fault: status ${fault.status}` },
       });
     }
-    if (path.startsWith(LIVE_API_PATH)) return live.serve(req, res, method, path, body.text);
-    if (path === PUSH_MESSAGES_PATH) return pushDelivery.serve(req, res, method);
     const request = {
       method,
       path,

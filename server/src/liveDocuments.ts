@@ -1,7 +1,7 @@
 // Live documents in named collections, standing in for Cloud Firestore: a
 // whole-collection subscription over server-sent events, merge writes of the
 // app's own user documents, and test controls to change what the app sees.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import {
   checkIdLength,
@@ -14,7 +14,11 @@ import {
   methodNotAllowed,
   noContent,
   parseJsonObject,
+  type ApiReply,
+  type ApiRequest,
   type Reply,
+  type RouteSet,
+  type WrittenReply,
 } from './http';
 import { EventStreams } from './eventStream';
 import { sampleLiveDocuments, type DocumentData } from './liveSampleData';
@@ -52,8 +56,12 @@ export const LIVE_CONTROL_PATH = '/live/';
 
 type Listener = () => void;
 
-/** Whether the request's session may write the user document of this id. */
-export type DocumentOwnerCheck = (req: IncomingMessage, documentId: string) => boolean;
+/** Whether the session in the request's headers may write the user document of this id. */
+export type DocumentOwnerCheck = (headers: IncomingHttpHeaders, documentId: string) => boolean;
+
+const DOCUMENT_WRITTEN: WrittenReply = {
+  write: (_req, res) => void res.writeHead(204, { 'Cache-Control': 'no-store' }).end(),
+};
 
 /** Firestore's merge: nested maps merge field by field, every other value replaces. */
 export function mergeFields(target: DocumentData, source: DocumentData): DocumentData {
@@ -78,7 +86,7 @@ function documentsIn(body: DocumentData): Map<string, DocumentData> {
   return result;
 }
 
-export class LiveDocuments {
+export class LiveDocuments implements RouteSet {
   private collections = new Map<string, Map<string, DocumentData>>();
   private readonly listeners = new Map<string, Set<Listener>>();
 
@@ -152,21 +160,18 @@ export class LiveDocuments {
    * The app's side, under the API base and its Basic check: GET /live/<collection>
    * streams snapshots of a listened collection; GET /live/?collection=<a>&collection=<b>
    * streams several over one connection; POST /live/<users>/<id> merges a user document.
+   * Undefined for a path outside /live/.
    */
-  serve(
-    req: IncomingMessage,
-    res: ServerResponse,
-    method: string,
-    path: string,
-    body: string | null,
-  ): void {
-    if (path === LIVE_API_PATH) return this.streamMany(req, res, method);
+  handle(request: ApiRequest): ApiReply | undefined {
+    const { method, path, body } = request;
+    if (!path.startsWith(LIVE_API_PATH)) return undefined;
+    if (path === LIVE_API_PATH) return this.streamMany(method, request.query);
     const [collection, id] = this.target(path.slice(LIVE_API_PATH.length));
     if (id === undefined) {
       if (!this.isListened(collection))
         throw new HttpError(404, `No live collection ${collection}`);
       if (method !== 'GET') throw methodNotAllowed(method, path, ['GET']);
-      return this.stream(req, res, collection);
+      return { write: (req, res) => this.stream(req, res, collection) };
     }
     // The app owns its user document alone; everything else comes from the back office.
     if (collection !== this.prefix + USERS_SUFFIX) {
@@ -174,7 +179,7 @@ export class LiveDocuments {
     }
     if (method !== 'POST') throw methodNotAllowed(method, path, ['POST']);
     // As the document store's rules have it: a user writes their own document, nobody else's.
-    if (!this.ownsDocument(req, id)) {
+    if (!this.ownsDocument(request.headers, id)) {
       throw new HttpError(403, 'Only the signed-in owner may write this user document');
     }
     checkIdLength(id, 'A document id');
@@ -185,7 +190,7 @@ export class LiveDocuments {
       throw new HttpError(413, `A user document may hold at most ${MAX_USER_DOCUMENT_BYTES} bytes`);
     }
     this.set(collection, id, merged);
-    res.writeHead(204, { 'Cache-Control': 'no-store' }).end();
+    return DOCUMENT_WRITTEN;
   }
 
   /**
@@ -249,17 +254,19 @@ export class LiveDocuments {
   }
 
   // One connection for many collections: a browser opens only six to one host.
-  private streamMany(req: IncomingMessage, res: ServerResponse, method: string): void {
+  private streamMany(method: string, query: URLSearchParams): WrittenReply {
     if (method !== 'GET') throw methodNotAllowed(method, LIVE_API_PATH, ['GET']);
-    const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
     const collections = [...new Set(query.getAll('collection'))];
     if (collections.length === 0) throw new HttpError(400, 'Name at least one collection');
     const unknown = collections.find((collection) => !this.isListened(collection));
     if (unknown !== undefined) throw new HttpError(404, `No live collection ${unknown}`);
-    this.streamSnapshots(req, res, collections, (collection) => ({
-      collection,
-      ...this.snapshot(collection),
-    }));
+    return {
+      write: (req, res) =>
+        this.streamSnapshots(req, res, collections, (collection) => ({
+          collection,
+          ...this.snapshot(collection),
+        })),
+    };
   }
 
   private stream(req: IncomingMessage, res: ServerResponse, collection: string): void {

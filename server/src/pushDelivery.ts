@@ -4,7 +4,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
 
 import type { EventStreams } from './eventStream';
-import { HttpError, isJsonObject, methodNotAllowed, parseJsonObject, type Reply } from './http';
+import {
+  HttpError,
+  isJsonObject,
+  methodNotAllowed,
+  parseJsonObject,
+  type ApiRequest,
+  type Reply,
+  type RouteSet,
+  type WrittenReply,
+} from './http';
 import type { PushRegistry } from './pushRegistry';
 
 export const PUSH_MESSAGES_PATH = '/push/messages';
@@ -31,7 +40,7 @@ function readTexts(
   return value as Record<string, string>;
 }
 
-export class PushDelivery {
+export class PushDelivery implements RouteSet {
   private readonly streams = new Map<string, Set<Send>>();
 
   constructor(
@@ -43,12 +52,17 @@ export class PushDelivery {
   reset(): void {}
 
   /** GET /push/messages with the page's token: messages for it, as they are sent. */
-  serve(req: IncomingMessage, res: ServerResponse, method: string): void {
+  handle({ method, path, headers }: ApiRequest): WrittenReply | undefined {
+    if (path !== PUSH_MESSAGES_PATH) return undefined;
     if (method !== 'GET') throw methodNotAllowed(method, PUSH_MESSAGES_PATH, ['GET']);
-    const token = req.headers[PUSH_TOKEN_HEADER];
+    const token = headers[PUSH_TOKEN_HEADER];
     if (typeof token !== 'string' || !this.registry.isRegistered(token)) {
       throw new HttpError(403, 'No registered push token');
     }
+    return { write: (req, res) => this.stream(req, res, token) };
+  }
+
+  private stream(req: IncomingMessage, res: ServerResponse, token: string): void {
     let sends = this.streams.get(token);
     if (!sends) this.streams.set(token, (sends = new Set()));
     const open = sends;
