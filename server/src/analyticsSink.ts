@@ -7,8 +7,11 @@ import {
   parseJsonObject,
   readObject,
   readText,
+  type ApiRequest,
   type Reply,
+  type RouteSet,
 } from './http';
+import { CONTROLS_BASE } from './testControls';
 
 export const ANALYTICS_BASE = '/analytics';
 
@@ -60,11 +63,11 @@ function keep<T>(list: T[], entry: T): void {
   if (list.length > KEEP_LIMIT) list.shift();
 }
 
-export class AnalyticsSink {
+export class AnalyticsSink implements RouteSet {
   private received: ReceivedAnalytics = { events: [], userProperties: [], screenViews: [] };
 
-  /** A POST under ANALYTICS_BASE; `path` is what follows it. */
-  handle(method: string, path: string, body: string | null): Reply {
+  /** A POST under ANALYTICS_BASE; `path` is what follows it. Undefined for an unknown path. */
+  handle({ method, path, body }: ApiRequest): Reply | undefined {
     const routes: Record<string, (input: Record<string, unknown>) => void> = {
       '/events': (input) =>
         keep(this.received.events, {
@@ -96,10 +99,17 @@ export class AnalyticsSink {
         }),
     };
     const route = routes[path];
-    if (!route) throw new HttpError(404, `No such path: ${ANALYTICS_BASE}${path}`);
+    if (!route) return undefined;
     if (method !== 'POST') throw methodNotAllowed(method, ANALYTICS_BASE + path, ['POST']);
     route(parseJsonObject(body));
     return noContent;
+  }
+
+  /** The test control that reads what was received: GET ANALYTICS_BASE under the controls. */
+  handleControl({ method, path }: ApiRequest): Reply | undefined {
+    if (path !== ANALYTICS_BASE) return undefined;
+    if (method !== 'GET') throw methodNotAllowed(method, CONTROLS_BASE + path, ['GET']);
+    return { status: 200, json: this.list() };
   }
 
   list(): ReceivedAnalytics {

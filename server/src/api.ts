@@ -163,11 +163,11 @@ export class Api implements RouteSet {
 
   /**
    * The test control that gives an account its favourites and preferences at once,
-   * as if the app had saved them: `PUT /users/<id>`.
+   * as if the app had saved them: `PUT /users/<id>`. Undefined for any other path.
    */
-  handleControl(method: string, path: string, body: string | null): Reply | null {
+  handleControl({ method, path, body }: ApiRequest): Reply | undefined {
     const userId = idAfter(path, USERS_CONTROL_PATH, 'user id');
-    if (userId === null) return null;
+    if (userId === null) return undefined;
     if (method !== 'PUT') throw methodNotAllowed(method, path, ['PUT']);
     if (!this.users.hasUser(userId)) throw new HttpError(404, `No account is named "${userId}"`);
     const input = parseJsonObject(body);

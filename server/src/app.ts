@@ -12,10 +12,10 @@ import {
   errorReply,
   firstReply,
   HttpError,
-  methodNotAllowed,
   readBody,
   send,
   sendReply,
+  type ApiRequest,
   type RouteSet,
 } from './http';
 import { LIVE_CONTROL_PATH, LiveDocuments } from './liveDocuments';
@@ -55,6 +55,21 @@ export interface LocalBackend {
 const HOST = '127.0.0.1';
 const LIVE_CONTROL_BODY_LIMIT = 64 * 1024 * 1024;
 const DEFAULT_SEED = 20240101;
+
+function requestOf(
+  req: IncomingMessage,
+  path: string,
+  query: string,
+  body: string | null,
+): ApiRequest {
+  return {
+    method: req.method ?? '',
+    path,
+    query: new URLSearchParams(query),
+    headers: req.headers,
+    body,
+  };
+}
 
 function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
@@ -133,6 +148,14 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     remoteConfig,
     savingChanges(api),
   ];
+  const controlRoutes: RouteSet[] = controls
+    ? [
+        ...[analyticsSink, live, pushDelivery, remoteConfig, api].map((part): RouteSet => ({
+          handle: (request) => part.handleControl(request),
+        })),
+        controls,
+      ]
+    : [];
   const serveStatic: StaticHandler | null = options.staticDir
     ? createStaticHandler(options.staticDir, options.pagePolicy)
     : null;
@@ -144,16 +167,16 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     path: string,
     query: string,
   ) {
-    const method = req.method ?? '';
     const authorized = isAuthorized(req.headers.authorization);
     const body = await readBody(req);
-    controls?.record(method, target, req.headers, authorized, body.text);
+    const request = requestOf(req, path, query, body.text);
+    controls?.record(request.method, target, req.headers, authorized, body.text);
 
     // No WWW-Authenticate header: it would make a browser pop up a login dialog over the web app.
     if (!authorized) throw new HttpError(401, 'Missing or wrong credential');
     if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
 
-    const fault = controls?.takeFault(method, path);
+    const fault = controls?.takeFault(request.method, path);
     if (fault?.mode === 'hang') return; // never answered; close() destroys the socket
     if (fault?.mode === 'badJson')
       return send(req, res, { status: 200, raw: '{"injected": "fault", ' });
@@ -163,13 +186,6 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         json: { error: `Injected fault: status ${fault.status}` },
       });
     }
-    const request = {
-      method,
-      path,
-      query: new URLSearchParams(query),
-      body: body.text,
-      headers: req.headers,
-    };
     const reply = await firstReply(apiRoutes, request);
     if (!reply) throw new HttpError(404, `No such API path: ${path}`);
     sendReply(req, res, reply);
@@ -188,7 +204,9 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       const body = await readBody(req);
       if (body.tooLarge) throw new HttpError(413, 'Request body is larger than 1 MB');
       const path = rawPath.slice(ANALYTICS_BASE.length);
-      return send(req, res, analyticsSink.handle(req.method ?? '', path, body.text));
+      const reply = analyticsSink.handle(requestOf(req, path, query, body.text));
+      if (!reply) throw new HttpError(404, `No such path: ${rawPath}`);
+      return send(req, res, reply);
     }
     if (rawPath === CONTROLS_BASE || rawPath.startsWith(CONTROLS_BASE + '/')) {
       if (!controls) throw new HttpError(404, `No such path: ${rawPath}`);
@@ -196,21 +214,10 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       const isLive = rawPath.startsWith(CONTROLS_BASE + LIVE_CONTROL_PATH);
       const body = await readBody(req, isLive ? LIVE_CONTROL_BODY_LIMIT : undefined);
       if (body.tooLarge) throw new HttpError(413, 'Request body is too large');
-      if (rawPath === CONTROLS_BASE + ANALYTICS_BASE) {
-        if (req.method !== 'GET') throw methodNotAllowed(req.method ?? '', rawPath, ['GET']);
-        return send(req, res, { status: 200, json: analyticsSink.list() });
-      }
-      const controlPath = rawPath.slice(CONTROLS_BASE.length);
-      return send(
-        req,
-        res,
-        controlPath.startsWith(LIVE_CONTROL_PATH)
-          ? live.handleControl(req.method ?? '', controlPath, body.text)
-          : (pushDelivery.handleControl(req.method ?? '', controlPath, body.text) ??
-              remoteConfig.handleControl(req.method ?? '', controlPath, body.text) ??
-              api.handleControl(req.method ?? '', controlPath, body.text) ??
-              controls.handle(req.method ?? '', controlPath, body.text)),
-      );
+      const path = rawPath.slice(CONTROLS_BASE.length);
+      const reply = await firstReply(controlRoutes, requestOf(req, path, query, body.text));
+      if (!reply) throw new HttpError(404, `No such test control: ${rawPath}`);
+      return sendReply(req, res, reply);
     }
     if (serveStatic) return serveStatic(req, res, rawPath);
     req.resume();

@@ -196,8 +196,10 @@ export class LiveDocuments implements RouteSet {
   /**
    * Test controls: GET /live/<collection> reads a snapshot; PUT, PATCH and DELETE
    * on /live/<collection>/<id> replace, merge into and remove a document.
+   * Undefined for a path outside /live/.
    */
-  handleControl(method: string, path: string, body: string | null): Reply {
+  handleControl({ method, path, body }: ApiRequest): Reply | undefined {
+    if (!path.startsWith(LIVE_CONTROL_PATH)) return undefined;
     const [collection, id] = this.target(path.slice(LIVE_CONTROL_PATH.length));
     const allowed: Record<string, () => Reply> =
       id === undefined

@@ -78,8 +78,8 @@ export class PushDelivery implements RouteSet {
    * Test control POST /push/messages {token?, notification?, data?}: sends the
    * message to the streams of that token, or of every token when none is named.
    */
-  handleControl(method: string, path: string, body: string | null): Reply | null {
-    if (path !== PUSH_MESSAGES_PATH) return null;
+  handleControl({ method, path, body }: ApiRequest): Reply | undefined {
+    if (path !== PUSH_MESSAGES_PATH) return undefined;
     if (method !== 'POST') throw methodNotAllowed(method, path, ['POST']);
     const request = parseJsonObject(body);
     const { token } = request;

@@ -36,8 +36,8 @@ export class RemoteConfig implements RouteSet {
   }
 
   /** The test control, under the controls base: PUT replaces every value. */
-  handleControl(method: string, path: string, body: string | null): Reply | null {
-    if (path !== REMOTE_CONFIG_PATH) return null;
+  handleControl({ method, path, body }: ApiRequest): Reply | undefined {
+    if (path !== REMOTE_CONFIG_PATH) return undefined;
     if (method === 'GET') return { status: 200, json: this.values };
     if (method !== 'PUT') throw methodNotAllowed(method, path, ['GET', 'PUT']);
     const input = parseJsonObject(body);

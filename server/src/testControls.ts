@@ -12,7 +12,9 @@ import {
   parseJsonObject,
   readInteger,
   readText,
+  type ApiRequest,
   type Reply,
+  type RouteSet,
 } from './http';
 
 export const CONTROLS_BASE = '/__test';
@@ -63,7 +65,7 @@ function redactSecrets(body: string | null): string | null {
 const MODES: FaultMode[] = ['status', 'hang', 'badJson'];
 const LOG_LIMIT = 1000;
 
-export class TestControls {
+export class TestControls implements RouteSet {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
 
@@ -101,7 +103,8 @@ export class TestControls {
     return fault;
   }
 
-  handle(method: string, path: string, body: string | null): Reply {
+  /** The controls of their own: faults, reset, the request log and the state; else undefined. */
+  handle({ method, path, body }: ApiRequest): Reply | undefined {
     const route = (allowed: Record<string, () => Reply>): Reply => {
       const handler = allowed[method];
       if (!handler) throw methodNotAllowed(method, CONTROLS_BASE + path, Object.keys(allowed));
@@ -133,7 +136,7 @@ export class TestControls {
       case '/state':
         return route({ GET: () => ({ status: 200, json: this.readState() }) });
     }
-    throw new HttpError(404, `No such test control: ${CONTROLS_BASE}${path}`);
+    return undefined;
   }
 }
 
