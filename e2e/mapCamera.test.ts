@@ -17,6 +17,25 @@ const VIEWPORT = { width: 390, height: 844 };
 const SCARBOROUGH = { latitude: -31.8943, longitude: 115.7552 };
 const SCARBOROUGH_SIGHTING = 'sight|Scarborough Beach:115.7552,-31.8943';
 
+/**
+ * Whether the map view has made its first zoom to the user. Nothing on the page shows it while
+ * the map is covered (the web map may hold the move until it is shown), so it is read from the
+ * view's own state through React's record of the map's element. Plain text: the test's own
+ * transform would make a function depend on its helpers.
+ */
+const FIRST_ZOOM_MADE = `function () {
+  var element = document.querySelector('[data-testid="activity-map-view"]');
+  if (!element) return false;
+  var key = Object.keys(element).find(function (name) { return name.indexOf('__reactFiber$') === 0; });
+  for (var fiber = key && element[key]; fiber; fiber = fiber.return) {
+    var state = fiber.stateNode && fiber.stateNode.state;
+    if (state && typeof state.didZoomToInitialLocation === 'boolean') {
+      return state.didZoomToInitialLocation;
+    }
+  }
+  throw new Error('no map view state above the map');
+}`;
+
 // Camera moves made while the map screen is covered (a screen over it, another tab) must land
 // as they would in view.
 describe('the map camera while the map is covered', () => {
@@ -40,6 +59,8 @@ describe('the map camera while the map is covered', () => {
     return box;
   };
 
+  const hasZoomedToUser = () => page.evaluate(`(${FIRST_ZOOM_MADE})()`);
+
   const centreOf = async (testId: string) => {
     const box = await page.getByTestId(testId).boundingBox();
     if (!box) throw new Error(`${testId} is not shown`);
@@ -52,9 +73,14 @@ describe('the map camera while the map is covered', () => {
       permissions: ['geolocation'],
       geolocation: SCARBOROUGH,
     }));
-    // At once: the first zoom waits for the map and half a second more.
+    // At once: the first zoom waits for the map and half a second more, so it is made under
+    // MAP CONTROLS. Only once it has been made does the map come back into view.
     await page.getByTestId('map-controls-button').click();
     await page.getByTestId('screen-MapControls').waitFor();
+    expect(await page.getByTestId('activity-map-view').isVisible()).toBe(false);
+    expect(await hasZoomedToUser()).toBe(false);
+    await page.waitForFunction(`(${FIRST_ZOOM_MADE})()`);
+    expect(await page.getByTestId('activity-map-view').isVisible()).toBe(false);
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('screen-MapControls').waitFor({ state: 'detached' });
     await page.getByTestId(SCARBOROUGH_SIGHTING).waitFor();
