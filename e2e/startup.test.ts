@@ -1,6 +1,8 @@
+import type { Response } from 'playwright-core';
+
 import { readStoredState, waitForStoredState, writeStoredState } from './storedState';
 import { control, resetBackend } from './testControls';
-import { openOnTabs, shareBrowserSession, watchErrors } from './webApp';
+import { openOnTabs, shareBrowserSession, signedInUid, watchErrors } from './webApp';
 
 jest.setTimeout(120_000);
 
@@ -141,6 +143,36 @@ describe('the web app at start-up', () => {
       );
     expect(errors.filter((error) => !refused(error))).toEqual([]);
     expect(errors.filter((error) => error.startsWith('http 413: '))).toHaveLength(1);
+    await context.close();
+  });
+
+  it('signs in again, with no error, once the back end has forgotten its sessions', async () => {
+    await resetBackend(shared.app);
+    const context = await shared.browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const uid = await openOnTabs(page, shared.app);
+    // What a restart with a data file leaves: the accounts, and none of their sessions.
+    await control(shared.app, 'DELETE', '/sessions');
+
+    const isSessionCall = (method: string) => (response: Response) =>
+      response.request().method() === method && response.url().endsWith('/api/accounts/session');
+    const checked = page.waitForResponse(isSessionCall('GET'));
+    const signedIn = page.waitForResponse(isSessionCall('POST'));
+    const synced = page.waitForResponse(
+      (response) => response.url().includes(`/api/favourites/${uid}`) && response.ok(),
+    );
+    await page.reload();
+    await page.getByTestId('screen-Map').waitFor();
+
+    const check = await checked;
+    expect([check.status(), await check.json()]).toEqual([200, { signedIn: false }]);
+    const signIn = await signedIn;
+    expect([signIn.status(), (await signIn.json()).uid]).toEqual([200, expect.any(String)]);
+    // The request that needs the new session goes through under the same account.
+    await synced;
+    expect(await signedInUid(page)).toBe(uid);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -1,10 +1,5 @@
 import type { AuthPlatform, AuthUser } from './auth.types';
-import {
-  defaultLocalBackendLink,
-  LocalBackendError,
-  requestJson,
-  type LocalBackendLink,
-} from './localBackend.web';
+import { defaultLocalBackendLink, requestJson, type LocalBackendLink } from './localBackend.web';
 import { secureStorage } from './secureStorage.web';
 import type { SecureStorage } from './secureStorage.types';
 
@@ -42,19 +37,16 @@ export function createWebAuth(link: LocalBackendLink, sessions: SecureStorage): 
     const token = await sessions.getItem(SESSION_KEY);
     let found: Session | null = null;
     if (token) {
-      try {
-        const { uid, email } = ((await requestJson(
-          link,
-          'GET',
-          '/accounts/session',
-          withToken(token),
-        )) ?? {}) as Record<string, unknown>;
-        if (typeof uid === 'string' && typeof email === 'string')
-          found = { user: { uid, email }, token };
-      } catch (error) {
-        if (!(error instanceof LocalBackendError && error.status === 401)) throw error;
-        await sessions.removeItem(SESSION_KEY);
-      }
+      const { signedIn, uid, email } = ((await requestJson(
+        link,
+        'GET',
+        '/accounts/session',
+        withToken(token),
+      )) ?? {}) as Record<string, unknown>;
+      // A session the back end no longer knows (after its restart, say) is no error: signed out.
+      if (signedIn === false) await sessions.removeItem(SESSION_KEY);
+      else if (typeof uid === 'string' && typeof email === 'string')
+        found = { user: { uid, email }, token };
     }
     // A sign-in or sign-out that finished meanwhile is newer than what was stored.
     if (current === undefined) current = found;

@@ -33,12 +33,21 @@ describe('accounts', () => {
     });
 
     const current = await session('GET', account.sessionToken);
-    expect(await readJson(current)).toEqual({ uid: account.uid, email: EMAIL });
+    expect(await readJson(current)).toEqual({ signedIn: true, uid: account.uid, email: EMAIL });
 
     expect((await session('DELETE', account.sessionToken)).status).toBe(204);
+    // No session is an answer, not a refusal: a browser logs every 4xx as an error.
     const after = await session('GET', account.sessionToken);
-    expect(after.status).toBe(401);
-    expect((await readJson(after)).code).toBe('auth/no-current-user');
+    expect(after.status).toBe(200);
+    expect(await readJson(after)).toEqual({ signedIn: false });
+  });
+
+  it('ends every session but keeps the accounts through the test control', async () => {
+    const { sessionToken } = await readJson(await createAccount());
+    const ended = await fetch(`${server.url}/__test/sessions`, { method: 'DELETE' });
+    expect(ended.status).toBe(204);
+    expect(await readJson(await session('GET', sessionToken))).toEqual({ signedIn: false });
+    expect((await signIn()).status).toBe(200);
   });
 
   it('signs in with the right password, matching the address without regard to case', async () => {
@@ -112,7 +121,7 @@ describe('accounts', () => {
   it('forgets accounts and sessions on reset', async () => {
     const { sessionToken } = await readJson(await createAccount());
     await resetBackend(server);
-    expect((await session('GET', sessionToken)).status).toBe(401);
+    expect(await readJson(await session('GET', sessionToken))).toEqual({ signedIn: false });
     expect((await signIn()).status).toBe(401);
   });
 

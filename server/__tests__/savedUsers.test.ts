@@ -74,7 +74,7 @@ describe('a back end with a saved-users file', () => {
       const old = await authGet(`${second.api}/accounts/session`, {
         [SESSION_HEADER]: created.sessionToken,
       });
-      expect(old.status).toBe(401);
+      expect(await readJson(old)).toEqual({ signedIn: false });
       const favourites = await readJson(
         await authGet(`${second.api}/favourites/${USER}`, {
           [SESSION_HEADER]: session.sessionToken,

@@ -49,7 +49,11 @@ const refusal = (status: number, code: string, error: string): Reply => ({
 });
 
 const WRONG_CREDENTIALS = refusal(401, 'auth/invalid-credential', 'Wrong e-mail or password');
-const NO_SESSION = refusal(401, 'auth/no-current-user', 'No session for this token');
+// An unknown session is an expected answer, not a failure: after a restart every stored session
+// is unknown, and the browser writes each 4xx reply into its console.
+const NO_SESSION: Reply = { status: 200, json: { signedIn: false } };
+
+export const SESSIONS_CONTROL_PATH = '/sessions';
 
 export class Accounts implements RouteSet {
   // Keyed by the lower-cased address: e-mail addresses are matched without regard to case.
@@ -116,6 +120,14 @@ export class Accounts implements RouteSet {
     return undefined;
   }
 
+  /** `DELETE /sessions` ends every session and keeps the accounts, as a restart with a data file does. */
+  handleControl({ method, path }: ApiRequest): Reply | undefined {
+    if (path !== SESSIONS_CONTROL_PATH) return undefined;
+    if (method !== 'DELETE') throw methodNotAllowed(method, path, ['DELETE']);
+    this.sessions = new Map();
+    return noContent;
+  }
+
   private async create(body: string | null): Promise<Reply> {
     const input = parseJsonObject(body);
     const email = readText(input, 'email');
@@ -172,7 +184,7 @@ export class Accounts implements RouteSet {
   private current(headers: IncomingHttpHeaders): Reply {
     const account = this.sessionAccount(headers);
     if (!account) return NO_SESSION;
-    return { status: 200, json: { uid: account.uid, email: account.email } };
+    return { status: 200, json: { signedIn: true, uid: account.uid, email: account.email } };
   }
 
   private signOut(headers: IncomingHttpHeaders): Reply {

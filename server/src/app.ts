@@ -153,6 +153,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
         ...[analyticsSink, live, pushDelivery, remoteConfig, api].map((part): RouteSet => ({
           handle: (request) => part.handleControl(request),
         })),
+        { handle: (request) => accounts.handleControl(request) },
         controls,
       ]
     : [];

@@ -115,6 +115,26 @@ describe('web authentication against the local back end', () => {
     expect(sessions.items.has(SESSION_KEY)).toBe(false);
   });
 
+  it('reads a session the back end no longer knows as signed out, without a refusal', async () => {
+    const auth = createWebAuth(link, sessions);
+    const created = await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    await control('/sessions', { method: 'DELETE' });
+
+    const reloaded = createWebAuth(link, sessions);
+    expect(await reloaded.getCurrentUser()).toBeNull();
+    expect(sessions.items.has(SESSION_KEY)).toBe(false);
+    expect(await reloaded.signInWithEmailAndPassword(EMAIL, PASSWORD)).toEqual(created);
+    expect(await createWebAuth(link, sessions).getCurrentUser()).toEqual(created);
+  });
+
+  it('keeps the stored session when the check itself is refused', async () => {
+    await createWebAuth(link, sessions).createUserWithEmailAndPassword(EMAIL, PASSWORD);
+    const token = sessions.items.get(SESSION_KEY);
+    const wrongCredential = createWebAuth({ ...link, credential: 'not-the-credential' }, sessions);
+    expect(await failureOf(wrongCredential.getCurrentUser())).toMatchObject({ status: 401 });
+    expect(sessions.items.get(SESSION_KEY)).toBe(token);
+  });
+
   it('stays signed in when the sign-out fails', async () => {
     const auth = createWebAuth(link, sessions);
     const created = await auth.createUserWithEmailAndPassword(EMAIL, PASSWORD);
