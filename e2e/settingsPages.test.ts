@@ -9,6 +9,7 @@ import {
   openOnTabs,
   openPage,
   shareBrowserSession,
+  waitForSettled,
   type FavouriteSeed,
 } from './webApp';
 
@@ -245,6 +246,44 @@ describe('the settings pages in the browser', () => {
       const backend = await until(backendState, (state) => state.favourites[uid]?.length === 1);
       expect(backend.favourites[uid].map((f) => f.coastalFeatureId)).toEqual(['CF1005']);
       await until(eventNames, (names) => names.includes('delete_favourite'));
+      expect(errors).toEqual([]);
+    });
+
+    it('in editing mode the minus is centred in its row and the red "Delete" is as tall as the row', async () => {
+      // As a phone shows it.
+      await context.close();
+      ({ context, page, errors } = await openPage(shared.browser, {
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      }));
+      await openOnTabs(page, shared.app, { favourites: SEEDED });
+      await openFromMenu('Favourites', 'Favourites');
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      const row = page.getByTestId('favourite-CF1004');
+      const boxOf = async (testID: string) => {
+        const box = await page.getByTestId(testID).boundingBox();
+        if (!box) throw new Error(`${testID} is not shown`);
+        return box;
+      };
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+
+      await page.getByTestId('favourite-CF1004-minus').waitFor();
+      await waitForSettled(page);
+      const rowBox = await boxOf('favourite-CF1004');
+      const glyph = await boxOf('favourite-CF1004-minus-glyph');
+      expect(Math.abs(middle(glyph) - middle(rowBox))).toBeLessThanOrEqual(2);
+
+      await row.getByRole('button', { name: 'Remove Mullaloo Beach' }).click();
+      await row.getByText('Delete', { exact: true }).waitFor();
+      await waitForSettled(page);
+      const strip = await boxOf('favourite-CF1004-confirm');
+      const shownRow = await boxOf('favourite-CF1004');
+      expect(strip.width).toBeGreaterThan(0);
+      expect(Math.abs(strip.y - shownRow.y)).toBeLessThanOrEqual(1);
+      expect(Math.abs(strip.height - shownRow.height)).toBeLessThanOrEqual(1);
+      expect(Math.abs(shownRow.height - rowBox.height)).toBeLessThanOrEqual(1);
+      const label = await row.getByText('Delete', { exact: true }).boundingBox();
+      expect(Math.abs(middle(label!) - middle(strip))).toBeLessThanOrEqual(2);
       expect(errors).toEqual([]);
     });
 

@@ -68,20 +68,25 @@ export function FavouriteListItem({
 
   return (
     <View style={styles.row} testID={testID}>
-      <ExpandableView visible={minusShown} direction={ExpandDirection.left}>
-        <Pressable
-          testID={`${testID}-minus`}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${name}`}
-          accessibilityElementsHidden={!minusShown}
-          importantForAccessibility={minusShown ? 'auto' : 'no-hide-descendants'}
-          disabled={!minusShown}
-          onPress={onLeftDelete}
-          style={styles.minus}
-        >
-          <Text style={styles.minusGlyph}>{IconGlyphs.removeCircle}</Text>
-        </Pressable>
-      </ExpandableView>
+      {/* Full height beside the body, so the glyph sits in the row's middle. */}
+      <View style={styles.minusSlot}>
+        <ExpandableView visible={minusShown} direction={ExpandDirection.left}>
+          <Pressable
+            testID={`${testID}-minus`}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${name}`}
+            accessibilityElementsHidden={!minusShown}
+            importantForAccessibility={minusShown ? 'auto' : 'no-hide-descendants'}
+            disabled={!minusShown}
+            onPress={onLeftDelete}
+            style={styles.minus}
+          >
+            <Text testID={`${testID}-minus-glyph`} style={styles.minusGlyph}>
+              {IconGlyphs.removeCircle}
+            </Text>
+          </Pressable>
+        </ExpandableView>
+      </View>
       <Pressable
         testID={`${testID}-body`}
         accessibilityRole="button"

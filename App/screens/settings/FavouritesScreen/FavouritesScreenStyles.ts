@@ -21,10 +21,11 @@ export const FavouritesScreenStyles = StyleSheet.create({
     ...Styles.itemShadow,
     ...Styles.itemElevation,
   },
+  minusSlot: { justifyContent: 'center' },
   minus: {
     justifyContent: 'center',
     paddingLeft: Metrics.doubleBaseMargin,
-    height: '100%',
+    paddingVertical: Metrics.baseMargin,
   },
   minusGlyph: {
     fontFamily: Fonts.type.ionicons,
