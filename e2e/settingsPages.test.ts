@@ -116,7 +116,7 @@ describe('the settings pages in the browser', () => {
       expect(errors).toEqual([]);
     });
 
-    it('"Scheduled" opens the times; a picked 00:30 shows as 12:30 AM', async () => {
+    it('"Scheduled" opens the times; a picked 00:30 in the 24-hour dialog shows as 12:30 AM', async () => {
       await openOnTabs(page, shared.app);
       const screen = await openFromMenu('Notifications', 'NotificationSettings');
       await screen.getByRole('switch', { name: 'Scheduled' }).click();
@@ -129,7 +129,27 @@ describe('the settings pages in the browser', () => {
       const dialog = page.getByRole('dialog', { name: 'Choose a time' });
       await dialog.waitFor();
       expect(await accessibilityViolations(page)).toEqual([]);
-      await dialog.getByLabel('Time').fill('00:30');
+      const hour = dialog.getByLabel('Hour');
+      const minute = dialog.getByLabel('Minute');
+      // The 24-hour form whatever the browser's locale, opened on the row's time.
+      const optionTexts = (field: Locator) =>
+        field.locator('option').evaluateAll((options) => options.map((o) => o.textContent));
+      expect((await optionTexts(hour)).slice(12, 14)).toEqual(['12', '13']);
+      expect(await optionTexts(minute)).toHaveLength(60);
+      const selected = (field: Locator) =>
+        field.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent);
+      expect([await selected(hour), await selected(minute)]).toEqual(['22', '00']);
+
+      // Escape leaves the time as it was.
+      await hour.selectOption({ label: '03' });
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await start.innerText()).toContain('10:00 PM');
+
+      await start.click();
+      await dialog.waitFor();
+      await hour.selectOption({ label: '00' });
+      await minute.selectOption({ label: '30' });
       await dialog.getByRole('button', { name: 'OK' }).click();
       await dialog.waitFor({ state: 'detached' });
       await start.getByText('12:30 AM').waitFor();
