@@ -1,11 +1,11 @@
 // The parts of the store's state that the selectors read.
 import type { BenSignsState } from '../state/benSigns/types';
 import type { CoastalFeaturesState } from '../state/coastalFeatures/types';
-import type { FirestoreState } from '../state/firestore';
+import type { FirestoreState } from '../state/firestore/types';
 import type { PatrolledBeachesState } from '../state/patrolledBeaches/types';
-import type { LocationState } from '../state/location';
+import type { LocationState } from '../state/location/types';
 import type { MapState } from '../state/map/types';
-import type { NetworkState } from '../state/network';
+import type { NetworkState } from '../state/network/types';
 import type { RootState } from '../state/types';
 import type { AuthState, FavouritesState, MapOptionsState } from '../state/user/types';
 

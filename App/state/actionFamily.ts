@@ -1,4 +1,4 @@
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 /** An action creator that also names its type and recognises its own actions. */
 export interface ActionCreator<T extends string, A extends unknown[], P> {
@@ -41,3 +41,12 @@ export function requestFamily<Req, Res>() {
     failure: actionCreator<`${D}/${N}_FAILURE`, unknown>(`${domain}/${name}_FAILURE`),
   });
 }
+
+type Made<T> = T extends (...args: never[]) => infer R
+  ? R
+  : T extends Record<string, unknown>
+    ? Made<T[keyof T]>
+    : never;
+
+/** Every action that a slice's creators make (a family's members included), from their module. */
+export type ActionUnion<Creators> = Made<Creators[keyof Creators]>;

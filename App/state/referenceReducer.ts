@@ -1,5 +1,5 @@
 import type { RequestFamily } from './actionFamily';
-import type { AppAction } from './types';
+import type { AppAction } from './appAction';
 
 /** What every reference-data slice keeps about its download. */
 export interface ReferenceDownloadState {

@@ -1,5 +1,5 @@
 import { reduceReferenceDownload } from '../referenceReducer';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import { fetchBenSigns } from './actions';
 import type { BenSignsState } from './types';
 

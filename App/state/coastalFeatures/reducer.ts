@@ -1,6 +1,6 @@
 import { CANCEL_SEARCH, SHOW_SEARCH } from '../map/actionTypes';
 import { reduceReferenceDownload } from '../referenceReducer';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import {
   determineCoastalFeaturesForDisplay as display,
   fetchCoastalFeatures as fetch,

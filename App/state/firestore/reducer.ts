@@ -1,22 +1,7 @@
 import { isRecord } from '../../types';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import * as actions from './actions';
-
-/** The data of every document of a collection's last snapshot; absent before the first. */
-export interface CollectionState {
-  docs?: Record<string, unknown>[];
-}
-
-export interface FirestoreState {
-  detections: CollectionState;
-  sightings: CollectionState;
-  news: CollectionState;
-  sdlStatus: CollectionState;
-  sdlCatches: CollectionState;
-  coastalFeaturesTimestamp: CollectionState;
-  patrolledBeachesTimestamp: CollectionState;
-  benSignsTimestamp: CollectionState;
-}
+import type { FirestoreState } from './types';
 
 export const INITIAL_STATE: FirestoreState = Object.freeze({
   detections: {},

@@ -13,4 +13,4 @@ export type {
   ObservableAlertOptions,
 } from './createObservableAlert';
 export { INITIAL_STATE, reducer } from './reducer';
-export type { LocationState } from './reducer';
+export type { LocationState } from './types';

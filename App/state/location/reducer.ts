@@ -1,19 +1,11 @@
-import type { LocationFix } from '../../platform/location';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import {
   UPDATE_CURRENT_LOCATION,
   UPDATE_LOCATION_PERMISSIONS,
   type updateCurrentLocation,
   type updateLocationPermissions,
 } from './actions';
-
-export interface LocationState {
-  currentLocation?: LocationFix;
-  /** "granted" is the only status that allows tracking. */
-  locationPermissions?: string;
-  /** iOS only; "denied" or "blocked" means reduced accuracy. */
-  fullAccuracyPermissions?: string;
-}
+import type { LocationState } from './types';
 
 export const INITIAL_STATE: LocationState = Object.freeze({});
 

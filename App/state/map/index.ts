@@ -1,3 +1,4 @@
+import type { ActionUnion } from '../actionFamily';
 import * as actions from './actions';
 
 export { actions };
@@ -15,12 +16,5 @@ export type {
 /** The slice declares no model functions. */
 export const models = {};
 
-type Creators = typeof actions;
-type Made<T> = T extends (...args: never[]) => infer R
-  ? R
-  : T extends Record<string, unknown>
-    ? Made<T[keyof T]>
-    : never;
-
 /** Every record the map slice's creators make. */
-export type MapAction = Made<Creators[keyof Creators]>;
+export type MapAction = ActionUnion<typeof actions>;

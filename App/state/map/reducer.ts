@@ -1,7 +1,8 @@
-import type { AppAction } from '../types';
+import type { ActionUnion } from '../actionFamily';
+import type { AppAction } from '../appAction';
 import { EDIT_MAP_FAVOURITE } from '../user/actionTypes';
+import type * as actions from './actions';
 import * as types from './actionTypes';
-import type { MapAction } from './index';
 import type { MapState } from './types';
 
 export const INITIAL_STATE: MapState = Object.freeze({
@@ -28,7 +29,7 @@ function select(state: MapState, mode: MapState['mode'], field?: Selection, id?:
   return next;
 }
 
-type Reduced = MapAction | { type: typeof EDIT_MAP_FAVOURITE };
+type Reduced = ActionUnion<typeof actions> | { type: typeof EDIT_MAP_FAVOURITE };
 
 export function reducer(state: MapState = INITIAL_STATE, incoming: AppAction): MapState {
   const action = incoming as Reduced;

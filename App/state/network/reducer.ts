@@ -1,10 +1,7 @@
 import { isRecord } from '../../types';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import { UPDATE_NETWORK_STATE } from './actions';
-
-export interface NetworkState {
-  isConnected: boolean;
-}
+import type { NetworkState } from './types';
 
 export const INITIAL_STATE: NetworkState = Object.freeze({ isConnected: true });
 

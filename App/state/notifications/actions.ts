@@ -1,4 +1,4 @@
-import type { BannerInfo } from './reducer';
+import type { BannerInfo } from './types';
 
 export const INCREMENT_NEW_NOTIFICATIONS = 'Notifications/INCREMENT_NEW_NOTIFICATIONS';
 export const SET_UPDATES_FOCUS = 'Notifications/SET_UPDATES_FOCUS';

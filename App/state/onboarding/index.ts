@@ -1,11 +1,7 @@
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
+import type { OnboardingState } from './types';
 
-export interface OnboardingState {
-  acceptedTerms: boolean;
-  locationUseAcknowledged: boolean;
-  notificationsUseAcknowledged: boolean;
-  completedOnboarding: boolean;
-}
+export type { OnboardingState } from './types';
 
 export const INITIAL_STATE: OnboardingState = Object.freeze({
   acceptedTerms: false,

@@ -1,5 +1,5 @@
 import { reduceReferenceDownload } from '../referenceReducer';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import { fetchPatrolledBeaches } from './actions';
 import type { PatrolledBeachesState } from './types';
 

@@ -1,17 +1,11 @@
 import type { RemoteConfigValues } from '../../services/RemoteConfigService';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
 import {
   FETCH_REMOTE_CONFIG_FAILURE,
   FETCH_REMOTE_CONFIG_REQUEST,
   FETCH_REMOTE_CONFIG_SUCCESS,
 } from './actions';
-
-export interface RemoteConfigState {
-  /** The SMART drumline features are on. */
-  sdlEnabled: boolean;
-  loading?: boolean;
-  error?: unknown;
-}
+import type { RemoteConfigState } from './types';
 
 export const INITIAL_STATE: RemoteConfigState = Object.freeze({ sdlEnabled: false });
 

@@ -1,3 +1,4 @@
+import type { ActionUnion } from '../actionFamily';
 import * as actions from './actions';
 import { createFavourite, defaultMapOptions } from './models';
 
@@ -18,12 +19,5 @@ export { epics } from './epics';
 
 export const models = { createFavourite, defaultMapOptions };
 
-type Creators = typeof actions;
-type Made<T> = T extends (...args: never[]) => infer R
-  ? R
-  : T extends Record<string, unknown>
-    ? Made<T[keyof T]>
-    : never;
-
 /** Every record the user slice's creators make. */
-export type UserAction = Made<Creators[keyof Creators]>;
+export type UserAction = ActionUnion<typeof actions>;

@@ -1,10 +1,11 @@
 import { defaultNotificationPreferences } from '../../services/ApiService';
-import type { MapAction } from '../map';
+import type { ActionUnion } from '../actionFamily';
+import type * as mapActions from '../map/actions';
 import * as mapTypes from '../map/actionTypes';
 import { isRecord, type NotificationPreferences } from '../../types';
-import type { AppAction } from '../types';
+import type { AppAction } from '../appAction';
+import type * as actions from './actions';
 import * as types from './actionTypes';
-import type { UserAction } from './index';
 import { defaultMapOptions, type Favourite, type MapOptions } from './models';
 import type {
   FavouritesState,
@@ -124,9 +125,9 @@ const PREFERENCE_EDITS: Record<string, PreferenceEdit> = {
 };
 
 type Reduced =
-  | UserAction
+  | ActionUnion<typeof actions>
   | Extract<
-      MapAction,
+      ActionUnion<typeof mapActions>,
       { type: typeof mapTypes.SHOW_COASTAL_FEATURE | typeof mapTypes.SAVE_MAP_OPTIONS }
     >
   | { type: typeof mapTypes.CLEAR_MAP_OPTIONS };

@@ -4,7 +4,8 @@ import { isNewerTimestamp } from '../../../services/FirestoreService';
 import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
 import { startStore } from '../../__tests__/helpers';
 import * as actions from '../actions';
-import { INITIAL_STATE, reducer, type FirestoreState } from '../reducer';
+import { INITIAL_STATE, reducer } from '../reducer';
+import type { FirestoreState } from '../types';
 
 const snapshot = (...data: Record<string, unknown>[]): CollectionSnapshot => ({
   docs: data.map((item, i) => ({ id: `d${i}`, data: item })),

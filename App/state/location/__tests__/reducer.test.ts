@@ -1,5 +1,6 @@
 import { updateCurrentLocation, updateLocationPermissions } from '../actions';
-import { INITIAL_STATE, reducer, type LocationState } from '../reducer';
+import { INITIAL_STATE, reducer } from '../reducer';
+import type { LocationState } from '../types';
 
 const fix = { latitude: -31.95, longitude: 115.76, timestamp: 1000, accuracy: 12 };
 

@@ -1,5 +1,6 @@
 import { incrementNewNotifications, setUpdatesFocus, showBanner } from '../actions';
-import { INITIAL_STATE, reducer, type NotificationsState } from '../reducer';
+import { INITIAL_STATE, reducer } from '../reducer';
+import type { NotificationsState } from '../types';
 
 const away = (newNotifications: number): NotificationsState => ({
   newNotifications,

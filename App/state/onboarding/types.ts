@@ -1,0 +1,6 @@
+export interface OnboardingState {
+  acceptedTerms: boolean;
+  locationUseAcknowledged: boolean;
+  notificationsUseAcknowledged: boolean;
+  completedOnboarding: boolean;
+}

@@ -1,0 +1,6 @@
+export interface RemoteConfigState {
+  /** The SMART drumline features are on. */
+  sdlEnabled: boolean;
+  loading?: boolean;
+  error?: unknown;
+}
