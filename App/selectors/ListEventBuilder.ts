@@ -8,7 +8,7 @@ import { createAppSelector } from './createSelector';
 import type { NewsDocument } from './documents';
 import { notificationsOf } from './documents';
 import { pointOf, positionOf } from './features';
-import { isWithinRadius, latitudeSeparationMetres } from './GeoUtils';
+import { isWithinRadius, latitudeSeparationMetres } from '../geo/GeoUtils';
 import type { Favourite, SelectorState } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';
 import {

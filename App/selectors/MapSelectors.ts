@@ -12,7 +12,7 @@ import {
   isLatitude,
   isLongitude,
   METRES_PER_DEGREE,
-} from './GeoUtils';
+} from '../geo/GeoUtils';
 import type { BenSignRecord, CoastalFeature, MapOptions, Region, SelectorState } from './inputs';
 import { SafetyFeatureType } from './inputs';
 import { makeNewsListEvent, nowInSeconds } from './listEvents';

@@ -2,7 +2,7 @@
 import { isRecord, type LatLng } from '../types';
 import { createAppSelector } from './createSelector';
 import { pointOf, positionOf } from './features';
-import { haversineDistance, initialBearing } from './GeoUtils';
+import { haversineDistance, initialBearing } from '../geo/GeoUtils';
 import type { SelectorState } from './inputs';
 import type { NearestBenSign, NearestFeature } from './types';
 

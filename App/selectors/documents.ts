@@ -1,8 +1,8 @@
 // Readers of the live documents. Snapshots come from outside the app, so every
 // reader checks the shape it relies on: an entry of the wrong shape is left out
 // and never stops the good ones.
-import { isRecord } from '../types';
-import { timestampSeconds, type ActivityEvent, type NewsDocument } from '../state/firestore/models';
+import { isRecord, timestampSeconds } from '../types';
+import type { ActivityEvent, NewsDocument } from '../state/firestore/models';
 
 export type {
   ActivityDocument,

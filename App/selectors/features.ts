@@ -1,6 +1,6 @@
 // Points of GeoJSON features as the selectors read them.
 import { isRecord, type LatLng } from '../types';
-import { geoJSONToLatLng, usablePosition } from './GeoUtils';
+import { geoJSONToLatLng, usablePosition } from '../geo/GeoUtils';
 
 /** The point of a GeoJSON feature whose geometry is a Point with coordinates. */
 export function pointOf(feature: unknown): LatLng | undefined {

@@ -1,7 +1,7 @@
 export * from './BenSignSelectors';
 export * from './ConnectivitySelectors';
 export { FormatUtils } from './FormatUtils';
-export * from './GeoUtils';
+export * from '../geo/GeoUtils';
 export * from './ListEventBuilder';
 export * from './MapSelectors';
 export * from './NearbySelectors';

@@ -3,13 +3,16 @@ import {
   type AnalyticsParams,
   type AnalyticsUserProperties,
 } from '../platform/analytics';
-import { geoJSONToLatLng, haversineDistance, isLatLng } from '../selectors/GeoUtils';
-import type { SelectorState } from '../selectors/inputs';
-import { getSelectedCoastalFeature } from '../selectors/MapSelectors';
-import type { ListEvent } from '../selectors/types';
-import type { MapMode } from '../state/map/types';
-import type { Favourite, MapOptions } from '../state/user/models';
-import type { AnalyticsPayload, LatLng, NotificationPreferences, TimeOfDay } from '../types';
+import { geoJSONToLatLng, haversineDistance, isLatLng } from '../geo/GeoUtils';
+import {
+  isRecord,
+  type AnalyticsPayload,
+  type Favourite,
+  type LatLng,
+  type MapOptions,
+  type NotificationPreferences,
+  type TimeOfDay,
+} from '../types';
 
 /** The fields of a coastal feature that the payloads read. */
 interface CoastalFeatureFields {
@@ -21,6 +24,13 @@ interface CoastalFeatureFields {
   sharkWarningSystemId?: string;
   benSignId?: string;
   patrolledBeachKey?: string;
+}
+
+/** The fields of an update's event that its detail view reads. */
+export interface UpdateEventFields {
+  eventType: string;
+  id: string;
+  location?: { geometry?: unknown };
 }
 
 /** The fields of a map marker of shark activity that the marker event reads. */
@@ -43,7 +53,7 @@ interface AnalyticsStateView {
   coastalFeatures?: { coastalFeatures?: CoastalFeatureFields[]; searchTerm?: string };
   patrolledBeaches?: { patrolledBeaches?: Record<string, unknown> };
   location?: { currentLocation?: LatLng | null; locationPermissions?: string };
-  map?: { mode?: MapMode; coastalFeature?: string };
+  map?: { mode?: string; coastalFeature?: string };
 }
 
 interface StateSource {
@@ -198,8 +208,8 @@ export class AnalyticsService {
 
   private static findCoastalFeature(id: string | undefined): CoastalFeatureFields | undefined {
     const features = AnalyticsService.state().coastalFeatures?.coastalFeatures;
-    if (id === undefined || !Array.isArray(features)) return undefined;
-    return features.find((f) => f.externalId === id);
+    if (id === undefined || id === null || !Array.isArray(features)) return undefined;
+    return features.find((f) => isRecord(f) && f.externalId === id);
   }
 
   private static currentFavourites(): Favourite[] {
@@ -494,7 +504,7 @@ export class AnalyticsService {
     AnalyticsService.logWithUserLocation(AnalyticsService.events.viewBeachsafeWebsite);
   }
 
-  static viewSharkActivityDetails(event: Pick<ListEvent, 'eventType' | 'id' | 'location'>): void {
+  static viewSharkActivityDetails(event: UpdateEventFields): void {
     const point = geoJSONToLatLng(event.location?.geometry);
     AnalyticsService.log(AnalyticsService.events.viewSharkActivityDetails, {
       activity_type: AnalyticsService.getAnalyticsActivityType(event.eventType),
@@ -505,7 +515,7 @@ export class AnalyticsService {
     });
   }
 
-  static viewNewsDetails(event: Pick<ListEvent, 'id' | 'location'>): void {
+  static viewNewsDetails(event: Omit<UpdateEventFields, 'eventType'>): void {
     const point = geoJSONToLatLng(event.location?.geometry);
     AnalyticsService.log(AnalyticsService.events.viewNewsAlertDetails, {
       news_id: event.id,
@@ -553,8 +563,9 @@ export class AnalyticsService {
   /** The coastal feature the map shows, with its position; nothing without coordinates. */
   private static selectedCoastalFeature():
     { feature: CoastalFeatureFields; position: LatLng } | undefined {
-    const state = AnalyticsService.store?.getState() as SelectorState | undefined;
-    const feature = state && getSelectedCoastalFeature(state);
+    const feature = AnalyticsService.findCoastalFeature(
+      AnalyticsService.state().map?.coastalFeature,
+    );
     const position = geoJSONToLatLng(feature?.geoFeature?.geometry);
     return feature && position ? { feature, position } : undefined;
   }

@@ -4,25 +4,30 @@ import { AppConfig } from '../config';
 import { firestore } from '../platform/firestore';
 import type { CollectionSnapshot, DocumentData, Unsubscribe } from '../platform/firestore.types';
 import { pushMessaging } from '../platform/pushMessaging';
-import { fetchBenSigns } from '../state/benSigns/actions';
-import { fetchCoastalFeatures } from '../state/coastalFeatures/actions';
-import {
-  updateDetections,
-  updateError,
-  updateNews,
-  updateSDLCatches,
-  updateSDLStatus,
-  updateSightings,
-} from '../state/firestore/actions';
-import { timestampSeconds } from '../state/firestore/models';
-import type { FirestoreState } from '../state/firestore';
-import { fetchPatrolledBeaches } from '../state/patrolledBeaches/actions';
-import type { AppAction, AppStore } from '../state/types';
+import { timestampSeconds } from '../types';
+import type { ServiceAction, ServiceStore } from './serviceStore';
 
 export const NO_STORE_WARNING =
   'FirestoreService.store is undefined, have you called FirestoreService.init?';
 
-type TimestampKey = 'coastalFeaturesTimestamp' | 'patrolledBeachesTimestamp' | 'benSignsTimestamp';
+export type TimestampKey =
+  'coastalFeaturesTimestamp' | 'patrolledBeachesTimestamp' | 'benSignsTimestamp';
+
+type SnapshotAction = (snapshot: CollectionSnapshot) => ServiceAction;
+
+/** What the listeners dispatch, and where the stored timestamps are: handed over by the store. */
+export interface FirestoreServiceActions {
+  updateDetections: SnapshotAction;
+  updateSightings: SnapshotAction;
+  updateNews: SnapshotAction;
+  updateSDLStatus: SnapshotAction;
+  updateSDLCatches: SnapshotAction;
+  updateError: (collection: string, error: unknown) => ServiceAction;
+  /** The download each reference collection's newer timestamp asks for. */
+  requestDownload: Record<TimestampKey, SnapshotAction>;
+  /** The timestamp documents the store holds for a reference collection. */
+  storedTimestamps: (state: unknown, key: TimestampKey) => readonly unknown[] | undefined;
+}
 
 /**
  * Whether a timestamp snapshot asks for a new download: always while nothing
@@ -46,11 +51,13 @@ export function isNewerTimestamp(
 
 /** The app's only link to Cloud Firestore: the user document and the eight listeners. */
 export class FirestoreService {
-  static store: AppStore | undefined;
+  static store: ServiceStore | undefined;
+  static actions: FirestoreServiceActions | undefined;
   static firestoreUnsubscribers: Unsubscribe[] = [];
 
-  static init(store: AppStore): void {
+  static init(store: ServiceStore, actions: FirestoreServiceActions): void {
     FirestoreService.store = store;
+    FirestoreService.actions = actions;
   }
 
   /** Merge-writes the id and the device's time; the write starts now, not at subscription. */
@@ -88,11 +95,17 @@ export class FirestoreService {
     const names = AppConfig.firestoreCollections;
     const add = (handle: Unsubscribe) => FirestoreService.firestoreUnsubscribers.push(handle);
 
-    add(FirestoreService.initCollectionListener(names.detections, updateDetections));
-    add(FirestoreService.initCollectionListener(names.sightings, updateSightings));
-    add(FirestoreService.initCollectionListener(names.news, updateNews));
-    add(FirestoreService.initCollectionListener(names.sdlStatus, updateSDLStatus));
-    add(FirestoreService.initCollectionListener(names.sdlCatches, updateSDLCatches));
+    const actions = FirestoreService.actions;
+    if (!actions) {
+      console.warn(NO_STORE_WARNING);
+      return;
+    }
+
+    add(FirestoreService.initCollectionListener(names.detections, actions.updateDetections));
+    add(FirestoreService.initCollectionListener(names.sightings, actions.updateSightings));
+    add(FirestoreService.initCollectionListener(names.news, actions.updateNews));
+    add(FirestoreService.initCollectionListener(names.sdlStatus, actions.updateSDLStatus));
+    add(FirestoreService.initCollectionListener(names.sdlCatches, actions.updateSDLCatches));
     add(
       FirestoreService.timestampListener(
         names.coastalFeaturesTimestamp,
@@ -120,39 +133,28 @@ export class FirestoreService {
   }
 
   static handleCoastalFeatureTimestampUpdate(snapshot: CollectionSnapshot): void {
-    FirestoreService.applyTimestampRule(
-      snapshot,
-      'coastalFeaturesTimestamp',
-      fetchCoastalFeatures.request,
-    );
+    FirestoreService.applyTimestampRule(snapshot, 'coastalFeaturesTimestamp');
   }
 
   static handlePatrolledBeachesTimestampUpdate(snapshot: CollectionSnapshot): void {
-    FirestoreService.applyTimestampRule(
-      snapshot,
-      'patrolledBeachesTimestamp',
-      fetchPatrolledBeaches.request,
-    );
+    FirestoreService.applyTimestampRule(snapshot, 'patrolledBeachesTimestamp');
   }
 
   static handleBenSignsTimestampUpdate(snapshot: CollectionSnapshot): void {
-    FirestoreService.applyTimestampRule(snapshot, 'benSignsTimestamp', fetchBenSigns.request);
+    FirestoreService.applyTimestampRule(snapshot, 'benSignsTimestamp');
   }
 
   /** Dispatches the creator with every snapshot of the whole collection. */
-  static initCollectionListener(
-    collection: string,
-    creator: (snapshot: CollectionSnapshot) => AppAction,
-  ): Unsubscribe {
-    const store = FirestoreService.store;
-    if (!store) {
+  static initCollectionListener(collection: string, creator: SnapshotAction): Unsubscribe {
+    const { store, actions } = FirestoreService;
+    if (!store || !actions) {
       console.warn(NO_STORE_WARNING);
       return () => {};
     }
     return firestore.onCollectionSnapshot(
       collection,
       (snapshot) => store.dispatch(creator(snapshot)),
-      (error) => store.dispatch(updateError(collection, error)),
+      (error) => store.dispatch(actions.updateError(collection, error)),
     );
   }
 
@@ -160,22 +162,19 @@ export class FirestoreService {
     collection: string,
     handle: (snapshot: CollectionSnapshot) => void,
   ): Unsubscribe {
-    return firestore.onCollectionSnapshot(collection, handle, (error) =>
-      FirestoreService.store?.dispatch(updateError(collection, error)),
-    );
+    return firestore.onCollectionSnapshot(collection, handle, (error) => {
+      const { store, actions } = FirestoreService;
+      if (store && actions) store.dispatch(actions.updateError(collection, error));
+    });
   }
 
-  private static applyTimestampRule(
-    snapshot: CollectionSnapshot,
-    key: TimestampKey,
-    request: (snapshot: CollectionSnapshot) => AppAction,
-  ): void {
-    const store = FirestoreService.store;
-    if (!store) {
+  private static applyTimestampRule(snapshot: CollectionSnapshot, key: TimestampKey): void {
+    const { store, actions } = FirestoreService;
+    if (!store || !actions) {
       console.warn(NO_STORE_WARNING);
       return;
     }
-    const stored = (store.getState().firestore as FirestoreState)[key]?.docs;
-    if (isNewerTimestamp(snapshot, stored)) store.dispatch(request(snapshot));
+    const stored = actions.storedTimestamps(store.getState(), key);
+    if (isNewerTimestamp(snapshot, stored)) store.dispatch(actions.requestDownload[key](snapshot));
   }
 }

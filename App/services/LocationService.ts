@@ -1,7 +1,6 @@
 import { deviceLocation, type LocationFix } from '../platform/location';
 import { permissions } from '../platform/permissions';
-import { updateCurrentLocation, updateLocationPermissions } from '../state/location/actions';
-import type { AppStore } from '../state/types';
+import type { ServiceAction, ServiceStore } from './serviceStore';
 
 export const LOCATION_DISTANCE_FILTER_M = 50;
 export const LOCATION_INTERVAL_MS = 30_000;
@@ -15,19 +14,27 @@ export function newestFix(fixes: LocationFix[]): LocationFix | undefined {
   return newest;
 }
 
+/** What the service dispatches: handed over with the store. */
+export interface LocationServiceActions {
+  updateCurrentLocation: (fix: LocationFix) => ServiceAction;
+  updateLocationPermissions: (status?: string, fullAccuracy?: string) => ServiceAction;
+}
+
 /**
  * Device location; given the store once, when the store is built. It never
  * asks for a permission: it only reads them and watches while allowed.
  */
 export class LocationService {
-  static store: AppStore | undefined;
+  static store: ServiceStore | undefined;
+  static actions: LocationServiceActions | undefined;
   /** A start is waiting for its permission reads. */
   static startingWatch = false;
   /** Ends the one subscription to location updates; present exactly while subscribed. */
   static locationSubscription: (() => void) | undefined;
 
-  static init(store: AppStore): void {
+  static init(store: ServiceStore, actions: LocationServiceActions): void {
     LocationService.store = store;
+    LocationService.actions = actions;
     deviceLocation
       .configure({ distanceFilter: LOCATION_DISTANCE_FILTER_M, interval: LOCATION_INTERVAL_MS })
       .catch(() => {
@@ -36,19 +43,19 @@ export class LocationService {
   }
 
   static async startWatchingLocation(): Promise<void> {
-    const { store } = LocationService;
-    if (LocationService.startingWatch || !store) return;
+    const { store, actions } = LocationService;
+    if (LocationService.startingWatch || !store || !actions) return;
     LocationService.startingWatch = true;
     try {
       const [status, fullAccuracy] = await Promise.all([
         permissions.checkLocation(),
         permissions.checkFullAccuracy(),
       ]);
-      store.dispatch(updateLocationPermissions(status, fullAccuracy));
+      store.dispatch(actions.updateLocationPermissions(status, fullAccuracy));
       // A stop during the reads cancels this start; a start that began meanwhile may have subscribed.
       if (!LocationService.startingWatch || status !== 'granted') return;
       if (LocationService.locationSubscription) return;
-      LocationService.subscribe(store);
+      LocationService.subscribe(store, actions);
     } catch (error) {
       console.warn('Location permissions could not be read:', error);
     } finally {
@@ -63,10 +70,10 @@ export class LocationService {
     end?.();
   }
 
-  private static subscribe(store: AppStore): void {
+  private static subscribe(store: ServiceStore, actions: LocationServiceActions): void {
     deviceLocation.getLatestFix().then(
       (fix) => {
-        if (fix) store.dispatch(updateCurrentLocation(fix));
+        if (fix) store.dispatch(actions.updateCurrentLocation(fix));
       },
       () => {
         // No known fix: the subscription brings the first one.
@@ -74,7 +81,7 @@ export class LocationService {
     );
     LocationService.locationSubscription = deviceLocation.subscribe((fixes) => {
       const newest = newestFix(fixes);
-      if (newest) store.dispatch(updateCurrentLocation(newest));
+      if (newest) store.dispatch(actions.updateCurrentLocation(newest));
     });
   }
 }

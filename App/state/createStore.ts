@@ -11,6 +11,7 @@ import { analyticsMiddleware } from './analyticsMiddleware';
 import { rootPersistConfig } from './persistence';
 import { RootEpicHolder, rootEpic } from './rootEpic';
 import { rootReducer } from './rootReducer';
+import { firestoreServiceActions, locationServiceActions } from './serviceActions';
 import type { AppAction, AppEpic, AppStore, PersistedRootState } from './types';
 
 export interface StoreAndPersistor {
@@ -47,8 +48,8 @@ export function createStoreAndPersistor({
   epicMiddleware.run(epicHolder.epic);
 
   AnalyticsService.init(store);
-  FirestoreService.init(store);
-  LocationService.init(store);
+  FirestoreService.init(store, firestoreServiceActions);
+  LocationService.init(store, locationServiceActions);
 
   return { store, persistor, epicHolder };
 }

@@ -8,7 +8,7 @@ import { createMigrate } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { PersistStorage } from '../platform/persistStorage';
-import { getRestoredCredentials } from '../selectors/userSelectors';
+import { getRestoredCredentials } from './user/restoredCredentials';
 import { AuthService } from '../services/AuthService';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from './firestore';
 import type { RootState } from './types';

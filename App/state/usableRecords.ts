@@ -1,4 +1,4 @@
-import { isLatitude, isLongitude } from '../selectors/GeoUtils';
+import { isLatitude, isLongitude } from '../geo/GeoUtils';
 import { isRecord } from '../types';
 
 export const isText = (value: unknown): value is string => typeof value === 'string';

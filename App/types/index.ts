@@ -15,6 +15,29 @@ export interface AuthCredentials {
   anonymousPassword: string;
 }
 
+/** A favourite coastal spot; one per coastal feature. */
+export interface Favourite {
+  coastalFeatureId: string;
+  displayName: string;
+  location: LatLng;
+  /** Metres, one of the user slice's FAVOURITE_DISTANCES. */
+  radius: number;
+  enabled: boolean;
+}
+
+export interface MapOptions {
+  /** Days: the map controls offer 1, 7 and 30. */
+  timeframe: number;
+  sightings: boolean;
+  detections: boolean;
+  drumlines: boolean;
+  receivers: boolean;
+  patrolledBeaches: boolean;
+  beachEnclosures: boolean;
+  benSigns: boolean;
+  warningSystems: boolean;
+}
+
 export interface TimeOfDay {
   hour: number;
   minute: number;
@@ -40,6 +63,13 @@ export type AnalyticsParams = Record<string, unknown>;
 export interface AnalyticsPayload {
   event: string;
   params?: AnalyticsParams;
+}
+
+/** The whole seconds of a timestamp value, or nothing when the value is not one. */
+export function timestampSeconds(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const seconds = (value as { seconds?: unknown }).seconds;
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.floor(seconds) : undefined;
 }
 
 /** A plain record (not null, not a list), as stored states and action fields must be. */

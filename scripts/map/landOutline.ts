@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { feature } from 'topojson-client';
 
-import { AUSTRALIA_BOUNDS } from '../../App/selectors/GeoUtils';
+import { AUSTRALIA_BOUNDS } from '../../App/geo/GeoUtils';
 
 type Position = [number, number];
 type Ring = Position[];

@@ -402,7 +402,7 @@ describe('user location group', () => {
     [12.35, 12400],
   ])('rounds %p km to %p m, halves upward', (km, metres) => {
     useState();
-    const geo = jest.requireActual('../../selectors/GeoUtils');
+    const geo = jest.requireActual('../../geo/GeoUtils');
     const spy = jest.spyOn(geo, 'haversineDistance').mockReturnValue(km);
     try {
       expect(AnalyticsService.userLocationPayload(point).approx_distance).toBe(metres);

@@ -12,6 +12,7 @@ import {
   updatePatrolledBeachesTimestamp,
 } from '../../state/firestore/actions';
 import { rootReducer } from '../../state/rootReducer';
+import { firestoreServiceActions } from '../../state/serviceActions';
 import type { AppAction, AppStore } from '../../state/types';
 import { FirestoreService, isNewerTimestamp, NO_STORE_WARNING } from '../FirestoreService';
 
@@ -90,7 +91,7 @@ describe('the timestamp rule', () => {
     '%s reads its own stored timestamp and requests its own download',
     (handler, storeTimestamp, type) => {
       const { store, dispatched } = recordingStore();
-      FirestoreService.init(store);
+      FirestoreService.init(store, firestoreServiceActions);
       const first = snapshotOf(ts(100));
       FirestoreService[handler](first);
       expect(dispatched).toEqual([{ type, payload: first }]);
@@ -123,7 +124,7 @@ describe('listeners', () => {
   ] as const;
 
   it('are eight, one per collection, however often they are subscribed', () => {
-    FirestoreService.init(recordingStore().store);
+    FirestoreService.init(recordingStore().store, firestoreServiceActions);
     FirestoreService.subscribeListeners();
     FirestoreService.subscribeListeners();
     expect(FirestoreService.firestoreUnsubscribers).toHaveLength(8);
@@ -138,7 +139,7 @@ describe('listeners', () => {
   });
 
   it('are added in the fixed order', () => {
-    FirestoreService.init(recordingStore().store);
+    FirestoreService.init(recordingStore().store, firestoreServiceActions);
     const order: string[] = [];
     const listen = firestore.onCollectionSnapshot;
     jest.spyOn(firestore, 'onCollectionSnapshot').mockImplementation((name, ...rest) => {
@@ -160,7 +161,7 @@ describe('listeners', () => {
 
   it.each(contentCollections)('keep %s whole in the slice as it changes', (name, key) => {
     const { store } = recordingStore();
-    FirestoreService.init(store);
+    FirestoreService.init(store, firestoreServiceActions);
     firestore.setDocument(name, 'a', { location: 'A', events: [{ timestamp: ts(5) }] });
     FirestoreService.subscribeListeners();
     expect(store.getState().firestore[key].docs).toEqual([
@@ -175,7 +176,7 @@ describe('listeners', () => {
 
   it('receive nothing once removed', () => {
     const { store, dispatched } = recordingStore();
-    FirestoreService.init(store);
+    FirestoreService.init(store, firestoreServiceActions);
     FirestoreService.subscribeListeners();
     FirestoreService.unsubscribeListeners();
     dispatched.length = 0;
@@ -186,7 +187,7 @@ describe('listeners', () => {
 
   it('report an error with the collection name and keep the stored documents', () => {
     const { store, dispatched } = recordingStore();
-    FirestoreService.init(store);
+    FirestoreService.init(store, firestoreServiceActions);
     firestore.setDocument(names.sightings, 's', { location: 'S' });
     FirestoreService.subscribeListeners();
     const error = new Error('permission-denied');

@@ -3,6 +3,7 @@ import { permissions } from '../../platform/permissions';
 import type { FakeLocation } from '../../platform/testing/fakeLocation';
 import type { FakePermissions } from '../../platform/testing/fakePermissions';
 import type { AppAction, AppStore } from '../../state/types';
+import { locationServiceActions } from '../../state/serviceActions';
 import { LocationService, newestFix } from '../LocationService';
 
 const location = deviceLocation as FakeLocation;
@@ -42,7 +43,7 @@ beforeEach(() => {
   dispatched = [];
   LocationService.stopWatchingLocation();
   LocationService.store = undefined;
-  LocationService.init(fakeStore());
+  LocationService.init(fakeStore(), locationServiceActions);
 });
 
 afterEach(() => {
@@ -58,7 +59,7 @@ describe('LocationService.init', () => {
   it('ignores a failed configuration', async () => {
     location.reset();
     location.configureError = new Error('no location services');
-    expect(() => LocationService.init(fakeStore())).not.toThrow();
+    expect(() => LocationService.init(fakeStore(), locationServiceActions)).not.toThrow();
     await settle();
     await LocationService.startWatchingLocation();
     expect(location.activeSubscriptions).toBe(1);

@@ -1,4 +1,4 @@
-import { isLatitude, isLongitude } from '../../selectors/GeoUtils';
+import { isLatitude, isLongitude } from '../../geo/GeoUtils';
 import { isRecord } from '../../types';
 import { fieldsPass, hasGeometry, isText, keepUsable } from '../usableRecords';
 import type { CoastalFeature } from './types';

@@ -71,10 +71,3 @@ export interface UserDocument {
   pushTokenTimestamp?: FirestoreTimestamp;
   apnsToken?: string;
 }
-
-/** The whole seconds of a timestamp value, or nothing when the value is not one. */
-export function timestampSeconds(value: unknown): number | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const seconds = (value as { seconds?: unknown }).seconds;
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.floor(seconds) : undefined;
-}

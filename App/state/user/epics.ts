@@ -16,7 +16,7 @@ import { ofType, type StateObservable } from 'redux-observable';
 
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { getRestoredCredentials } from '../../selectors/userSelectors';
+import { getRestoredCredentials } from './restoredCredentials';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { ApiService, type UserNotificationPreferences } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';

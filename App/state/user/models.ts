@@ -1,15 +1,5 @@
-import type { LatLng } from '../../types';
+import type { Favourite, LatLng, MapOptions } from '../../types';
 import { FAVOURITE_DISTANCES } from './favouriteDistances';
-
-/** A favourite coastal spot; one per coastal feature. */
-export interface Favourite {
-  coastalFeatureId: string;
-  displayName: string;
-  location: LatLng;
-  /** Metres, one of FAVOURITE_DISTANCES. */
-  radius: number;
-  enabled: boolean;
-}
 
 export function createFavourite(
   coastalFeatureId: string,
@@ -23,19 +13,6 @@ export function createFavourite(
     radius: FAVOURITE_DISTANCES[0],
     enabled: true,
   };
-}
-
-export interface MapOptions {
-  /** Days: the map controls offer 1, 7 and 30. */
-  timeframe: number;
-  sightings: boolean;
-  detections: boolean;
-  drumlines: boolean;
-  receivers: boolean;
-  patrolledBeaches: boolean;
-  beachEnclosures: boolean;
-  benSigns: boolean;
-  warningSystems: boolean;
 }
 
 export const defaultMapOptions: Readonly<MapOptions> = Object.freeze({
@@ -52,3 +29,4 @@ export const defaultMapOptions: Readonly<MapOptions> = Object.freeze({
 
 // The anonymous account; the store keeps only its id, secure storage the rest.
 export type { AuthCredentials } from '../../types';
+export type { Favourite, MapOptions } from '../../types';

@@ -1,4 +1,4 @@
-import { isLatitude, isLongitude } from '../../selectors/GeoUtils';
+import { isLatitude, isLongitude } from '../../geo/GeoUtils';
 import { isRecord } from '../../types';
 import { fieldsPass, isText, keepUsable } from '../usableRecords';
 import { FAVOURITE_DISTANCES } from './favouriteDistances';

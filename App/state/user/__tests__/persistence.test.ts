@@ -1,4 +1,4 @@
-import { getRestoredCredentials } from '../../../selectors/userSelectors';
+import { getRestoredCredentials } from '../restoredCredentials';
 import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
 import { parseStored, serialise, startStore, STORAGE_KEY } from '../../__tests__/helpers';
 import { actions, createFavourite, INITIAL_STATE } from '..';

@@ -34,7 +34,7 @@ import {
 } from '../../../../platform';
 import { MapPolygon, mapTraits, type MapRegion } from '../../../../platform/map';
 import { AnalyticsService } from '../../../../services/AnalyticsService';
-import { geoJSONToLatLng } from '../../../../selectors/GeoUtils';
+import { geoJSONToLatLng } from '../../../../geo/GeoUtils';
 import type { LatLng } from '../../../../types';
 import type { ActivityMapItem, NearestBenSign, SightingMapItem } from '../../../../selectors/types';
 import type { BenSignRecord } from '../../../../state/benSigns/types';

@@ -1,7 +1,7 @@
 import type { LatLng } from '../../../../types';
 import type { Region } from '../../../../state/map/types';
 import type { MapEdgeInsets, MapTraits, MapViewHandle } from '../../../../platform/map';
-import { METRES_PER_DEGREE, regionInsideWorld } from '../../../../selectors/GeoUtils';
+import { METRES_PER_DEGREE, regionInsideWorld } from '../../../../geo/GeoUtils';
 
 export const RADIUS_MARGIN = 1.1;
 /** The first zoom's and the location button's radius. */

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '../../../../services/AnalyticsService';
 import type { LatLng } from '../../../../types';
-import { METRES_PER_DEGREE } from '../../../../selectors/GeoUtils';
+import { METRES_PER_DEGREE } from '../../../../geo/GeoUtils';
 import { getRegionDistance, pointWithinAustralia } from '../../../../selectors/MapSelectors';
 import {
   SightingType,

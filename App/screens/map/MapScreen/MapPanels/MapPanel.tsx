@@ -1,4 +1,4 @@
-import { geoJSONToLatLng } from '../../../../selectors/GeoUtils';
+import { geoJSONToLatLng } from '../../../../geo/GeoUtils';
 import type { ActivityMapItem, NearestBenSign } from '../../../../selectors/types';
 import type { BenSignRecord } from '../../../../state/benSigns/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';

@@ -1,4 +1,4 @@
-import type { AuthState } from '../state/user/types';
+import type { AuthState } from './types';
 
 /** What the sign-in hands to the account service, as a restored `user` slice holds it. */
 export interface RestoredCredentials {
