@@ -9,10 +9,10 @@ import {
   featureRowText,
 } from '../App/screens/report/ReportScreen/reportTexts';
 import { sampleBenSigns, sampleCoastalFeatures } from '../server/src/sampleData';
+import { leavesLoopback } from './loopback';
 import { eventsNamed, resetBackend, screenViewNames } from './testControls';
 import {
   accessibilityViolations,
-  leavesLoopback,
   openOnTabs as openAsReturningUser,
   openPage,
   shareBrowserSession,

@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { until } from './until';
-import { leavesLoopback, type WebApp } from './webApp';
+import { leavesLoopback, type WebApp } from './loopback';
 
 /** Calls one of the local back end's test routes; a refusal fails the test. */
 export async function control(

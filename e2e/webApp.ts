@@ -20,6 +20,7 @@ import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';
 import type { PagePolicyOptions } from '../server/src/staticFiles';
 import { EVERY_LAYER, pastOnboarding, waitForStoredState, writeStoredState } from './storedState';
+import { leavesLoopback, type WebApp } from './loopback';
 import { abortOutsideLinks, control, resetBackend } from './testControls';
 
 const run = promisify(execFile);
@@ -28,10 +29,6 @@ const run = promisify(execFile);
 export const FIRESTORE_PREFIX = 'e2e_';
 
 /** The web app as the tests reach it: the local back end serving the bundle. */
-export interface WebApp {
-  url: string;
-}
-
 export interface StartedWebApp extends WebApp {
   backend: LocalBackend;
   close(): Promise<void>;
@@ -135,16 +132,6 @@ export async function openPage(
   const context = await browser.newContext({ timezoneId: 'Australia/Perth', ...options });
   const page = await context.newPage();
   return { context, page, errors: watchErrors(page) };
-}
-
-/** Only the local back end and the page's own data are reachable from a test. */
-export function leavesLoopback(url: string): boolean {
-  if (/^(data|blob|about):/.test(url)) return false;
-  try {
-    return new URL(url).hostname !== '127.0.0.1';
-  } catch {
-    return true;
-  }
 }
 
 /**

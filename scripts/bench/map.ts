@@ -7,15 +7,10 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 
 import { generateLiveState } from '../../App/selectors/testing/liveData';
+import type { WebApp } from '../../e2e/loopback';
 import { pastOnboarding, writeStoredState } from '../../e2e/storedState';
 import { control } from '../../e2e/testControls';
-import {
-  FIRESTORE_PREFIX,
-  launchBrowser,
-  startWebApp,
-  waitForSettled,
-  type WebApp,
-} from '../../e2e/webApp';
+import { FIRESTORE_PREFIX, launchBrowser, startWebApp, waitForSettled } from '../../e2e/webApp';
 
 const SEED = 20240203;
 const SIZES = [1000, 10000, 50000] as const;

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 
-import { PAGE_SCRIPT_HASH } from '../../App/screens/updates/UpdatesDetailScreen/pageScript';
+import { PAGE_SCRIPT_HASH } from '../../shared/articlePageScript';
 import { createLocalBackend } from '../src/app';
 import { contentSecurityPolicy } from '../src/staticFiles';
 import { CREDENTIAL, authGet, start, type Running, readJson } from './helpers';

@@ -3,7 +3,7 @@
 // all hold something. The same seed and instant always give the same documents.
 import { sampleCoastalFeatures } from './sampleData';
 import type { CoastalFeature, GeoFeature } from './types';
-import { topicRandom } from './seededRandom';
+import { topicRandom } from '../../shared/seededRandom';
 
 export type DocumentData = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import type {
   PatrolledBeaches,
   WeatherForecast,
 } from './types';
-import { topicRandom, type Random } from './seededRandom';
+import { topicRandom, type Random } from '../../shared/seededRandom';
 
 export const PERTH_TIME_ZONE = 'Australia/Perth';
 // Perth keeps UTC+8 all year (no daylight saving), so a fixed offset is exact.

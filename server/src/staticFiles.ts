@@ -3,7 +3,7 @@ import { createReadStream, promises as fs, realpathSync, statSync } from 'node:f
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as path from 'node:path';
 
-import { PAGE_SCRIPT_HASH } from '../../App/screens/updates/UpdatesDetailScreen/pageScript';
+import { PAGE_SCRIPT_HASH } from '../../shared/articlePageScript';
 import { decodeComponent, errorReply, HttpError, methodNotAllowed, send } from './http';
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -7,9 +7,9 @@ import type { BenSignRecord, CoastalFeature, Favourite, SelectorState } from '..
 import { SafetyFeatureType } from '../inputs';
 import { defaultMapOptions } from '../../state/user/models';
 import { toFeatureItem } from '../MapSelectors';
-import { seededRandom, type Random } from '../../../server/src/seededRandom';
+import { seededRandom, type Random } from '../../../shared/seededRandom';
 
-export { seededRandom, type Random } from '../../../server/src/seededRandom';
+export { seededRandom, type Random } from '../../../shared/seededRandom';
 
 const pick = <T>(random: Random, items: readonly T[]): T =>
   items[Math.floor(random() * items.length)];

@@ -2,7 +2,7 @@
 import { assetFonts } from '../../../platform/assetFonts';
 import { Fonts, Metrics } from '../../../theme';
 import { FontCssUtils } from './FontCssUtils';
-import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from './pageScript';
+import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from '../../../../shared/articlePageScript';
 import { sanitiseArticleHtml } from './sanitiseArticleHtml';
 
 // Lengths carry their unit: a page in standards mode (a browser's `srcdoc` frame always is)

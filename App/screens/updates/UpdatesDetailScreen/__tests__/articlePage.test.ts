@@ -4,7 +4,7 @@ import { deviceFontFileUrl } from '../../../../platform/assetFonts';
 import { decideNavigation, parseReportedHeight } from '../articleNavigation';
 import { FontCssUtils } from '../FontCssUtils';
 import { buildNewsPage } from '../newsPage';
-import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from '../pageScript';
+import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from '../../../../../shared/articlePageScript';
 import { sanitiseArticleHtml } from '../sanitiseArticleHtml';
 
 describe('the navigation decision', () => {
