@@ -38,6 +38,21 @@ export interface MapOptions {
   warningSystems: boolean;
 }
 
+/** The visible map area: its centre and its spans, in degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** The in-app banner to raise; each new record is a new banner. */
+export interface BannerInfo {
+  title: string;
+  body: string;
+  notificationType?: string;
+  /** What a tap on the banner does; absent for a banner without action. */
+  onPress?: () => void;
+}
+
 export interface TimeOfDay {
   hour: number;
   minute: number;

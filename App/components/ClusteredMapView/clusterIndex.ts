@@ -2,8 +2,7 @@ import Supercluster from 'supercluster';
 import type { AnyProps, ClusterProperties, PointFeature } from 'supercluster';
 
 import { mapStats } from '../../platform/mapGeometry';
-import type { LatLng } from '../../types';
-import type { Region } from '../../state/map/types';
+import type { LatLng, Region } from '../../types';
 
 export const CLUSTER_RADIUS = 39;
 const MAX_ZOOM = 16;

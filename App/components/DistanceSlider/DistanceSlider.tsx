@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { PlatformSlider } from '../../platform/slider';
-import { FAVOURITE_DISTANCES } from '../../state/user/favouriteDistances';
+import { FAVOURITE_DISTANCES } from '../../types/favouriteDistances';
 import { Colors } from '../../theme';
 import { DistanceSliderStyles as styles } from './DistanceSliderStyles';
 

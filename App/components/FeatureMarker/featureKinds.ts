@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SafetyFeatureType } from '../../state/coastalFeatures/models';
+import { SafetyFeatureType } from '../../types/safetyFeatureType';
 import { Images } from '../../theme';
 
 /** Marker kinds that are not safety features; each value is its own name. */

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useSafeAreaTop } from '../../platform/safeArea';
-import type { BannerInfo } from '../../state/notifications';
+import type { BannerInfo } from '../../types';
 import { animatedBannerDriver, type BannerAnimationDriver } from './bannerAnimation';
 import { bannerIconForNotificationType } from './bannerIcon';
 import {

@@ -1,9 +1,2 @@
-/** The feature-type texts of safety features and of the map items made for them. */
-export enum SafetyFeatureType {
-  beachEnclosure = 'Beach Enclosure',
-  drumline = 'SMART Drumline',
-  satelliteLinkedReceiver = 'VR4G Receiver',
-  sharkWarningSystem = 'Shark Warning System',
-  patrolledBeach = 'Patrolled Beach',
-  benSign = 'BEN Sign (installed - primary)',
-}
+// The slice's enumeration is the shared one: components name it too.
+export { SafetyFeatureType } from '../../types/safetyFeatureType';

@@ -1,12 +1,8 @@
-import type { LatLng } from '../../types';
+import type { LatLng, Region } from '../../types';
 
 export type { LatLng };
 
-/** The visible map area: its centre and its spans, in degrees. */
-export interface Region extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+export type { Region } from '../../types';
 
 /** The one panel the map screen shows. */
 export type MapMode =

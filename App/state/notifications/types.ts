@@ -1,11 +1,6 @@
-/** The in-app banner to raise; each new record is a new banner. */
-export interface BannerInfo {
-  title: string;
-  body: string;
-  notificationType?: string;
-  /** What a tap on the banner does; absent for a banner without action. */
-  onPress?: () => void;
-}
+import type { BannerInfo } from '../../types';
+
+export type { BannerInfo } from '../../types';
 
 export interface NotificationsState {
   /** Push messages since the updates screen last had focus: the "UPDATES" badge. */

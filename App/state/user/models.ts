@@ -1,5 +1,5 @@
 import type { Favourite, LatLng, MapOptions } from '../../types';
-import { FAVOURITE_DISTANCES } from './favouriteDistances';
+import { FAVOURITE_DISTANCES } from '../../types/favouriteDistances';
 
 export function createFavourite(
   coastalFeatureId: string,
