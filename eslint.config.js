@@ -89,10 +89,77 @@ module.exports = defineConfig([
               except: ['./types'],
               message: 'App/types imports nothing else of the app.',
             },
+            {
+              // Geodesy is pure: the selectors, the slices and the services may all use it.
+              target: './App/geo',
+              from: './App',
+              except: ['./geo', './types'],
+              message: 'App/geo imports only App/types.',
+            },
+            {
+              // A service is handed what it dispatches; it never knows the store or its selectors.
+              target: './App/services',
+              from: ['./App/state', './App/selectors'],
+              message: 'App/services imports neither App/state nor App/selectors.',
+            },
+            {
+              // Selectors read the slices; a slice that used a selector would close the circle.
+              target: './App/state',
+              from: './App/selectors',
+              message: 'App/state imports no selector.',
+            },
+            {
+              // Shared controls take what they show from their props and the shared records.
+              target: './App/components',
+              from: slices.map((slice) => `./App/state/${slice}`),
+              message: 'App/components imports no slice.',
+            },
+            {
+              // The local back end's own tests and test helpers may start it; app code may not.
+              target: ['./App/*.{ts,tsx}', './App/!(testing)/**'],
+              from: './server',
+              message: 'App/ reaches the back end only through shared/.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The back end and the app share only what lives in shared/, which imports neither.
+    files: ['server/**/*.ts', 'shared/**/*.ts'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './App',
+              message: 'server/ reaches the app only through shared/.',
+            },
+            {
+              target: './shared',
+              from: ['./App', './server'],
+              message: 'shared/ imports neither App/ nor server/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Circles of value imports; scripts/findCycles.ts (run after ESLint) also counts type imports,
+    // which this rule cannot see.
+    files: [
+      'App/**/*.{ts,tsx}',
+      'server/**/*.ts',
+      'shared/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.{ts,js}',
+    ],
+    rules: { 'import/no-cycle': ['error', { maxDepth: Infinity }] },
   },
   {
     // jest.mock factories may only reach modules through require.
