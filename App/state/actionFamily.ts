@@ -24,6 +24,33 @@ export function actionCreator<T extends string, A extends unknown[], P>(
   });
 }
 
+/** A creator that also names its type and recognises its own actions. */
+export interface TypedActionCreator<T extends string, A extends unknown[], F extends object> {
+  (...args: A): { type: T } & F;
+  readonly type: T;
+  match(action: AppAction): action is AppAction & { type: T } & F;
+}
+
+/**
+ * A creator of actions that are the type and whatever `fields` adds to it (a payload, a meta
+ * record, analytics); without `fields` the action is its type alone.
+ */
+export function typedAction<T extends string>(type: T): TypedActionCreator<T, [], object>;
+export function typedAction<T extends string, A extends unknown[], F extends object>(
+  type: T,
+  fields: (...args: A) => F,
+): TypedActionCreator<T, A, F>;
+export function typedAction<T extends string, A extends unknown[], F extends object>(
+  type: T,
+  fields?: (...args: A) => F,
+): TypedActionCreator<T, A, F> {
+  const create = (...args: A) => ({ type, ...fields?.(...args) }) as { type: T } & F;
+  return Object.assign(create, {
+    type,
+    match: (action: AppAction): action is AppAction & { type: T } & F => action.type === type,
+  });
+}
+
 /** A request, its success and its failure: "Domain/NAME_REQUEST", "_SUCCESS", "_FAILURE". */
 export interface RequestFamily<D extends string, N extends string, Req, Res> {
   request: ActionCreator<`${D}/${N}_REQUEST`, [Req], Req>;

@@ -1,4 +1,4 @@
-import { CANCEL_SEARCH, SHOW_SEARCH } from '../map/actionTypes';
+import { cancelSearch, showSearch } from '../map/actions';
 import { reduceReferenceDownload } from '../referenceReducer';
 import type { AppAction } from '../appAction';
 import {
@@ -28,8 +28,8 @@ export function reducer(
       console.warn(action.payload);
       return { ...state, error: action.payload };
     // The map slice's actions that open and close the search.
-    case SHOW_SEARCH:
-    case CANCEL_SEARCH:
+    case showSearch.type:
+    case cancelSearch.type:
       return { ...state, searchTerm: undefined, searchResults: [] };
     case display.request.type:
       return { ...state, coastalFeaturesForDisplay: undefined };

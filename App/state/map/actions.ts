@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../services/AnalyticsService';
+import { typedAction } from '../actionFamily';
 import { withAnalytics } from '../analyticsAction';
-import { RESET_FAVOURITE_ERRORS } from '../user/actionTypes';
-import * as types from './actionTypes';
+import { resetFavouriteErrors as resetUserFavouriteErrors } from '../user/actions';
 import type { LatLng } from '../../types';
 import type { MapState, Region, WeatherForecast } from './types';
 
@@ -10,86 +10,104 @@ export interface WeatherMeta {
   coastalFeatureId: string;
 }
 
-export const setState = (state: MapState) => ({ type: types.SET_STATE, payload: state }) as const;
+const withPayload =
+  <P>() =>
+  (payload: P) => ({ payload });
 
-export const showSearch = () =>
-  ({ type: types.SHOW_SEARCH, analytics: { event: AnalyticsService.events.beginSearch } }) as const;
+export const setState = typedAction('Map/SET_STATE', withPayload<MapState>());
 
-export const cancelSearch = () =>
-  withAnalytics({ type: types.CANCEL_SEARCH } as const, AnalyticsService.endSearchPayload());
+export const showSearch = typedAction('Map/SHOW_SEARCH', () => ({
+  analytics: { event: AnalyticsService.events.beginSearch },
+}));
 
-export const changeRegion = (region: Region) =>
-  ({ type: types.CHANGE_REGION, payload: region }) as const;
+export const cancelSearch = typedAction('Map/CANCEL_SEARCH', () =>
+  withAnalytics({}, AnalyticsService.endSearchPayload()),
+);
 
-export const showDetection = (id: string) => ({ type: types.SHOW_DETECTION, payload: id }) as const;
+export const changeRegion = typedAction('Map/CHANGE_REGION', withPayload<Region>());
 
-export const showSighting = (id: string) => ({ type: types.SHOW_SIGHTING, payload: id }) as const;
+export const showDetection = typedAction('Map/SHOW_DETECTION', withPayload<string>());
 
-export const showSdlCatch = (id: string) => ({ type: types.SHOW_CATCH, payload: id }) as const;
+export const showSighting = typedAction('Map/SHOW_SIGHTING', withPayload<string>());
 
-export const showBenSign = (id: string) => ({ type: types.SHOW_BEN_SIGN, payload: id }) as const;
+export const showSdlCatch = typedAction('Map/SHOW_CATCH', withPayload<string>());
 
-export const showSmartDrumlines = () => ({ type: types.SHOW_SMART_DRUMLINES }) as const;
+export const showBenSign = typedAction('Map/SHOW_BEN_SIGN', withPayload<string>());
 
-export const showCoastalFeature = (coastalFeatureId: string) =>
-  withAnalytics(
-    { type: types.SHOW_COASTAL_FEATURE, payload: coastalFeatureId } as const,
-    AnalyticsService.viewCoastalFeatureMarkerPayload(coastalFeatureId),
-  );
+export const showSmartDrumlines = typedAction('Map/SHOW_SMART_DRUMLINES');
 
-export const showSafetyFeature = (id: string) =>
-  ({ type: types.SHOW_SAFETY_FEATURE, payload: id }) as const;
+export const showCoastalFeature = typedAction(
+  'Map/SHOW_COASTAL_FEATURE',
+  (coastalFeatureId: string) =>
+    withAnalytics(
+      { payload: coastalFeatureId },
+      AnalyticsService.viewCoastalFeatureMarkerPayload(coastalFeatureId),
+    ),
+);
+
+export const showSafetyFeature = typedAction('Map/SHOW_SAFETY_FEATURE', withPayload<string>());
 
 export const fetchWeather = {
-  request: (coastalFeatureId: string) =>
-    ({ type: types.FETCH_WEATHER_REQUEST, payload: coastalFeatureId }) as const,
-  success: (forecast: WeatherForecast, coastalFeatureId: string) =>
-    ({
-      type: types.FETCH_WEATHER_SUCCESS,
+  request: typedAction('Map/FETCH_WEATHER_REQUEST', withPayload<string>()),
+  success: typedAction(
+    'Map/FETCH_WEATHER_SUCCESS',
+    (forecast: WeatherForecast, coastalFeatureId: string) => ({
       payload: forecast,
       meta: { coastalFeatureId } as WeatherMeta,
-    }) as const,
-  failure: (error: unknown, coastalFeatureId: string) =>
-    ({
-      type: types.FETCH_WEATHER_FAILURE,
-      payload: error,
-      meta: { coastalFeatureId } as WeatherMeta,
-    }) as const,
+    }),
+  ),
+  failure: typedAction('Map/FETCH_WEATHER_FAILURE', (error: unknown, coastalFeatureId: string) => ({
+    payload: error,
+    meta: { coastalFeatureId } as WeatherMeta,
+  })),
 };
 
-export const hideMapPanel = () => ({ type: types.HIDE_MAP_PANEL }) as const;
+export const hideMapPanel = typedAction('Map/HIDE_MAP_PANEL');
 
-export const toggleSightingsLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_SIGHTINGS_LAYER, payload: on }) as const;
-export const toggleDetectionsLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_DETECTIONS_LAYER, payload: on }) as const;
-export const toggleReceiversLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_RECEIVERS_LAYER, payload: on }) as const;
-export const togglePatrolledBeachesLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_PATROLLED_BEACHES_LAYER, payload: on }) as const;
-export const toggleBeachEnclosuresLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_BEACH_ENCLOSURES_LAYER, payload: on }) as const;
-export const toggleBenSignsLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_BEN_SIGNS_LAYER, payload: on }) as const;
-export const toggleWarningSystemsLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_WARNING_SYSTEMS_LAYER, payload: on }) as const;
-export const toggleDrumlinesLayer = (on: boolean) =>
-  ({ type: types.TOGGLE_DRUMLINES_LAYER, payload: on }) as const;
+export const toggleSightingsLayer = typedAction(
+  'Map/TOGGLE_SIGHTINGS_LAYER',
+  withPayload<boolean>(),
+);
+export const toggleDetectionsLayer = typedAction(
+  'Map/TOGGLE_DETECTIONS_LAYER',
+  withPayload<boolean>(),
+);
+export const toggleReceiversLayer = typedAction(
+  'Map/TOGGLE_RECEIVERS_LAYER',
+  withPayload<boolean>(),
+);
+export const togglePatrolledBeachesLayer = typedAction(
+  'Map/TOGGLE_PATROLLED_BEACHES_LAYER',
+  withPayload<boolean>(),
+);
+export const toggleBeachEnclosuresLayer = typedAction(
+  'Map/TOGGLE_BEACH_ENCLOSURES_LAYER',
+  withPayload<boolean>(),
+);
+export const toggleBenSignsLayer = typedAction(
+  'Map/TOGGLE_BEN_SIGNS_LAYER',
+  withPayload<boolean>(),
+);
+export const toggleWarningSystemsLayer = typedAction(
+  'Map/TOGGLE_WARNING_SYSTEMS_LAYER',
+  withPayload<boolean>(),
+);
+export const toggleDrumlinesLayer = typedAction(
+  'Map/TOGGLE_DRUMLINES_LAYER',
+  withPayload<boolean>(),
+);
 
-export const setMapTimeframe = (days: number) =>
-  ({ type: types.SET_MAP_TIMEFRAME, payload: days }) as const;
+export const setMapTimeframe = typedAction('Map/SET_MAP_TIMEFRAME', withPayload<number>());
 
-export const saveEditedMapOptions = () =>
-  withAnalytics(
-    { type: types.SAVE_MAP_OPTIONS } as const,
-    AnalyticsService.updateMapOptionsPayload(),
-  );
+export const saveEditedMapOptions = typedAction('Map/SAVE_MAP_OPTIONS', () =>
+  withAnalytics({}, AnalyticsService.updateMapOptionsPayload()),
+);
 
-export const clearEditedMapOptions = () => ({ type: types.CLEAR_MAP_OPTIONS }) as const;
+export const clearEditedMapOptions = typedAction('Map/CLEAR_MAP_OPTIONS');
 
-export const resetFavouriteErrors = () => ({ type: RESET_FAVOURITE_ERRORS }) as const;
+// The map's own name for the user slice's action: both panels clear the favourite's errors.
+export const resetFavouriteErrors = resetUserFavouriteErrors;
 
-export const fitToDrumlines = () => ({ type: types.FIT_TO_DRUMLINES }) as const;
+export const fitToDrumlines = typedAction('Map/FIT_TO_DRUMLINES');
 
-export const fitToLocation = (location: LatLng) =>
-  ({ type: types.FIT_TO_LOCATION, payload: location }) as const;
+export const fitToLocation = typedAction('Map/FIT_TO_LOCATION', withPayload<LatLng>());

@@ -4,12 +4,11 @@ import { ofType } from 'redux-observable';
 import { ApiService } from '../../services/ApiService';
 import type { AppAction, AppEpic } from '../types';
 import { fetchWeather as weather } from './actions';
-import { FETCH_WEATHER_REQUEST } from './actionTypes';
 
 /** Each request runs on its own, once, beside any other; the reply says which feature it is for. */
 export const fetchWeather: AppEpic = (action$) =>
   action$.pipe(
-    ofType(FETCH_WEATHER_REQUEST),
+    ofType(weather.request.type),
     mergeMap((action: AppAction) => {
       const coastalFeatureId = action.payload as string;
       // Deferred, so that a request that cannot be built (an id that cannot be

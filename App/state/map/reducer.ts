@@ -1,8 +1,7 @@
 import type { ActionUnion } from '../actionFamily';
 import type { AppAction } from '../appAction';
 import { EDIT_MAP_FAVOURITE } from '../user/actionTypes';
-import type * as actions from './actions';
-import * as types from './actionTypes';
+import * as actions from './actions';
 import type { MapState } from './types';
 
 export const INITIAL_STATE: MapState = Object.freeze({
@@ -35,33 +34,33 @@ export function reducer(state: MapState = INITIAL_STATE, incoming: AppAction): M
   const action = incoming as Reduced;
   const weather = state.coastalFeatureWeather;
   switch (action.type) {
-    case types.SET_STATE:
+    case actions.setState.type:
       return action.payload;
-    case types.SHOW_SEARCH:
+    case actions.showSearch.type:
       return { ...state, mode: 'search' };
-    case types.CANCEL_SEARCH:
+    case actions.cancelSearch.type:
       return { ...state, mode: 'normal' };
-    case types.CHANGE_REGION:
+    case actions.changeRegion.type:
       return { ...state, region: action.payload };
     case EDIT_MAP_FAVOURITE:
       return { ...state, mode: 'favourite' };
-    case types.SHOW_DETECTION:
+    case actions.showDetection.type:
       return select(state, 'detection', 'detection', action.payload);
-    case types.SHOW_SIGHTING:
+    case actions.showSighting.type:
       return select(state, 'sighting', 'sighting', action.payload);
-    case types.SHOW_CATCH:
+    case actions.showSdlCatch.type:
       return select(state, 'catch', 'sdlCatch', action.payload);
-    case types.SHOW_BEN_SIGN:
+    case actions.showBenSign.type:
       return select(state, 'benSign', 'benSign', action.payload);
-    case types.SHOW_SMART_DRUMLINES:
+    case actions.showSmartDrumlines.type:
       return select(state, 'drumlines');
-    case types.SHOW_COASTAL_FEATURE:
+    case actions.showCoastalFeature.type:
       return select(state, 'coastalFeature', 'coastalFeature', action.payload);
-    case types.SHOW_SAFETY_FEATURE:
+    case actions.showSafetyFeature.type:
       return select(state, 'safetyFeature', 'safetyFeature', action.payload);
-    case types.HIDE_MAP_PANEL:
+    case actions.hideMapPanel.type:
       return select(state, 'normal');
-    case types.FETCH_WEATHER_REQUEST: {
+    case actions.fetchWeather.request.type: {
       const { error: _dropped, ...rest } = weather;
       return {
         ...state,
@@ -69,21 +68,21 @@ export function reducer(state: MapState = INITIAL_STATE, incoming: AppAction): M
       };
     }
     // A reply for a feature the user has since left must not touch the weather shown now.
-    case types.FETCH_WEATHER_SUCCESS:
+    case actions.fetchWeather.success.type:
       if (action.meta?.coastalFeatureId !== weather.coastalFeatureId) return state;
       return {
         ...state,
         coastalFeatureWeather: { ...weather, fetching: false, data: action.payload },
       };
-    case types.FETCH_WEATHER_FAILURE:
+    case actions.fetchWeather.failure.type:
       if (action.meta?.coastalFeatureId !== weather.coastalFeatureId) return state;
       return {
         ...state,
         coastalFeatureWeather: { ...weather, fetching: false, error: action.payload },
       };
-    case types.FIT_TO_DRUMLINES:
+    case actions.fitToDrumlines.type:
       return { ...state, fitToDrumlines: {} };
-    case types.FIT_TO_LOCATION:
+    case actions.fitToLocation.type:
       return {
         ...state,
         fitToLocation: {

@@ -1,7 +1,6 @@
 import { defaultNotificationPreferences } from '../../services/ApiService';
 import type { ActionUnion } from '../actionFamily';
-import type * as mapActions from '../map/actions';
-import * as mapTypes from '../map/actionTypes';
+import * as mapActions from '../map/actions';
 import { isRecord, type NotificationPreferences } from '../../types';
 import type { AppAction } from '../appAction';
 import type * as actions from './actions';
@@ -99,15 +98,15 @@ function removedFavourite(list: Favourite[], coastalFeatureId: string): Favourit
 }
 
 const MAP_OPTION_FIELDS: Record<string, keyof MapOptions> = {
-  [mapTypes.TOGGLE_SIGHTINGS_LAYER]: 'sightings',
-  [mapTypes.TOGGLE_DETECTIONS_LAYER]: 'detections',
-  [mapTypes.TOGGLE_RECEIVERS_LAYER]: 'receivers',
-  [mapTypes.TOGGLE_PATROLLED_BEACHES_LAYER]: 'patrolledBeaches',
-  [mapTypes.TOGGLE_BEACH_ENCLOSURES_LAYER]: 'beachEnclosures',
-  [mapTypes.TOGGLE_BEN_SIGNS_LAYER]: 'benSigns',
-  [mapTypes.TOGGLE_WARNING_SYSTEMS_LAYER]: 'warningSystems',
-  [mapTypes.TOGGLE_DRUMLINES_LAYER]: 'drumlines',
-  [mapTypes.SET_MAP_TIMEFRAME]: 'timeframe',
+  [mapActions.toggleSightingsLayer.type]: 'sightings',
+  [mapActions.toggleDetectionsLayer.type]: 'detections',
+  [mapActions.toggleReceiversLayer.type]: 'receivers',
+  [mapActions.togglePatrolledBeachesLayer.type]: 'patrolledBeaches',
+  [mapActions.toggleBeachEnclosuresLayer.type]: 'beachEnclosures',
+  [mapActions.toggleBenSignsLayer.type]: 'benSigns',
+  [mapActions.toggleWarningSystemsLayer.type]: 'warningSystems',
+  [mapActions.toggleDrumlinesLayer.type]: 'drumlines',
+  [mapActions.setMapTimeframe.type]: 'timeframe',
 };
 
 type PreferenceEdit = (prefs: NotificationPreferences, value: never) => NotificationPreferences;
@@ -128,9 +127,12 @@ type Reduced =
   | ActionUnion<typeof actions>
   | Extract<
       ActionUnion<typeof mapActions>,
-      { type: typeof mapTypes.SHOW_COASTAL_FEATURE | typeof mapTypes.SAVE_MAP_OPTIONS }
+      {
+        type:
+          typeof mapActions.showCoastalFeature.type | typeof mapActions.saveEditedMapOptions.type;
+      }
     >
-  | { type: typeof mapTypes.CLEAR_MAP_OPTIONS };
+  | { type: typeof mapActions.clearEditedMapOptions.type };
 
 export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): UserState {
   const mapField = MAP_OPTION_FIELDS[incoming.type];
@@ -238,17 +240,17 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
         ...state,
         favourites: { ...favourites, updating: false, deleteError: action.payload },
       };
-    case mapTypes.SHOW_COASTAL_FEATURE:
+    case mapActions.showCoastalFeature.type:
       return { ...state, favourites: { ...withoutErrors(favourites), updating: false } };
 
-    case mapTypes.SAVE_MAP_OPTIONS: {
+    case mapActions.saveEditedMapOptions.type: {
       const { currentMapOptions, editedMapOptions } = state.mapOptions;
       return {
         ...state,
         mapOptions: { currentMapOptions: { ...currentMapOptions, ...editedMapOptions } },
       };
     }
-    case mapTypes.CLEAR_MAP_OPTIONS:
+    case mapActions.clearEditedMapOptions.type:
       return { ...state, mapOptions: { currentMapOptions: state.mapOptions.currentMapOptions } };
 
     case types.RESET_NOTIFICATION_SETTINGS:

@@ -15,7 +15,7 @@ import type { FakeConnectivity } from '../../../platform/testing/fakeConnectivit
 import type { FakePushMessaging } from '../../../platform/testing/fakePushMessaging';
 import { LocationService } from '../../../services/LocationService';
 import { UPDATE_CURRENT_LOCATION } from '../../../state/location/actions';
-import { FIT_TO_DRUMLINES } from '../../../state/map/actionTypes';
+import { fitToDrumlines } from '../../../state/map/actions';
 import { UPDATE_NETWORK_STATE } from '../../../state/network/actions';
 import { INCREMENT_NEW_NOTIFICATIONS, SHOW_BANNER } from '../../../state/notifications/actions';
 import { FETCH_REMOTE_CONFIG_REQUEST } from '../../../state/remoteConfig/actions';
@@ -24,6 +24,8 @@ import type { AppAction } from '../../../state/types';
 import { AUTHENTICATE_REQUEST } from '../../../state/user/actionTypes';
 import { detailViews } from '../../../services/detailViews';
 import { RootContainer } from '../RootContainer';
+
+const FIT_TO_DRUMLINES = fitToDrumlines.type;
 
 jest.mock('../../../navigation/AppNavigation', () => ({ AppNavigation: () => null }));
 

@@ -6,7 +6,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { analytics, backHandler } from '../../../../platform';
 import type { FakeBackHandler } from '../../../../platform/testing/fakeBackHandler';
 import { storeReview } from '../../../../platform/storeReview';
-import { CHANGE_REGION } from '../../../../state/map/actionTypes';
+import { changeRegion } from '../../../../state/map/actions';
 import { rootReducer } from '../../../../state/rootReducer';
 import type { AppAction, RootState } from '../../../../state/types';
 import {
@@ -15,6 +15,8 @@ import {
 } from '../../../../state/user/actionTypes';
 import { MapSearchView } from '../MapSearch';
 import { MapScreen } from '../MapScreen';
+
+const CHANGE_REGION = changeRegion.type;
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,7 @@ import { links } from '../../../../platform/links';
 import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
 import type { BenSignRecord } from '../../../../state/benSigns/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { HIDE_MAP_PANEL } from '../../../../state/map/actionTypes';
+import { hideMapPanel } from '../../../../state/map/actions';
 import { Images, Metrics } from '../../../../theme';
 import { benExplanation, BenSignPanel, benSignSubtitle, nearestSignText } from '../BenSignPanel';
 import { notPatrolledTodayText, patrolledTodayText } from '../PatrolledBeachView';
@@ -20,6 +20,8 @@ import {
   warningSystemText,
 } from '../SafetyFeaturePanel';
 import { SmartDrumlinesPanel } from '../SmartDrumlinesPanel';
+
+const HIDE_MAP_PANEL = hideMapPanel.type;
 
 const fakeLinks = links as FakeLinks;
 const HEIGHT = Metrics.defaultSlideUpPanelHeight;
