@@ -16,12 +16,11 @@ export function actionCreator<T extends string, A extends unknown[], P>(
   type: T,
   toPayload: (...args: A) => P = (...args: A) => args[0] as P,
 ): ActionCreator<T, A, P> {
-  const create = (...args: A) => ({ type, payload: toPayload(...args) });
-  return Object.assign(create, {
-    type,
-    match: (action: AppAction): action is AppAction<P> & { type: T; payload: P } =>
-      action.type === type,
-  });
+  return typedAction(type, (...args: A) => ({ payload: toPayload(...args) })) as ActionCreator<
+    T,
+    A,
+    P
+  >;
 }
 
 /** A creator that also names its type and recognises its own actions. */
@@ -50,6 +49,11 @@ export function typedAction<T extends string, A extends unknown[], F extends obj
     match: (action: AppAction): action is AppAction & { type: T } & F => action.type === type,
   });
 }
+
+/** The `fields` of a typedAction whose one argument is its payload. */
+export const withPayload =
+  <P>() =>
+  (payload: P) => ({ payload });
 
 /** A request, its success and its failure: "Domain/NAME_REQUEST", "_SUCCESS", "_FAILURE". */
 export interface RequestFamily<D extends string, N extends string, Req, Res> {

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../services/AnalyticsService';
-import { typedAction } from '../actionFamily';
+import { typedAction, withPayload } from '../actionFamily';
 import { withAnalytics } from '../analyticsAction';
 import { resetFavouriteErrors as resetUserFavouriteErrors } from '../user/actions';
 import type { LatLng } from '../../types';
@@ -9,10 +9,6 @@ import type { MapState, Region, WeatherForecast } from './types';
 export interface WeatherMeta {
   coastalFeatureId: string;
 }
-
-const withPayload =
-  <P>() =>
-  (payload: P) => ({ payload });
 
 export const setState = typedAction('Map/SET_STATE', withPayload<MapState>());
 

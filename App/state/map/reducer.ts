@@ -1,6 +1,6 @@
 import type { ActionUnion } from '../actionFamily';
 import type { AppAction } from '../appAction';
-import { EDIT_MAP_FAVOURITE } from '../user/actionTypes';
+import { editMapFavourite } from '../user/actions';
 import * as actions from './actions';
 import type { MapState } from './types';
 
@@ -28,7 +28,7 @@ function select(state: MapState, mode: MapState['mode'], field?: Selection, id?:
   return next;
 }
 
-type Reduced = ActionUnion<typeof actions> | { type: typeof EDIT_MAP_FAVOURITE };
+type Reduced = ActionUnion<typeof actions> | { type: typeof editMapFavourite.type };
 
 export function reducer(state: MapState = INITIAL_STATE, incoming: AppAction): MapState {
   const action = incoming as Reduced;
@@ -42,7 +42,7 @@ export function reducer(state: MapState = INITIAL_STATE, incoming: AppAction): M
       return { ...state, mode: 'normal' };
     case actions.changeRegion.type:
       return { ...state, region: action.payload };
-    case EDIT_MAP_FAVOURITE:
+    case editMapFavourite.type:
       return { ...state, mode: 'favourite' };
     case actions.showDetection.type:
       return select(state, 'detection', 'detection', action.payload);

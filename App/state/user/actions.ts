@@ -1,108 +1,94 @@
 import { AnalyticsService } from '../../services/AnalyticsService';
 import type { AuthCredentials, NotificationPreferences, TimeOfDay } from '../../types';
+import { typedAction, withPayload } from '../actionFamily';
 import { withAnalytics } from '../analyticsAction';
-import * as types from './actionTypes';
 import type { Favourite } from './models';
 
 export const authenticate = {
-  request: () => ({ type: types.AUTHENTICATE_REQUEST }) as const,
-  success: (credentials: AuthCredentials) =>
-    ({ type: types.AUTHENTICATE_SUCCESS, payload: credentials }) as const,
-  failure: (error: unknown) => ({ type: types.AUTHENTICATE_FAILURE, payload: error }) as const,
+  request: typedAction('Auth/AUTHENTICATE_REQUEST'),
+  success: typedAction('Auth/AUTHENTICATE_SUCCESS', withPayload<AuthCredentials>()),
+  failure: typedAction('Auth/AUTHENTICATE_FAILURE', withPayload<unknown>()),
 };
 
 export const syncFavourites = {
-  request: () => ({ type: types.SYNC_FAVOURITES_REQUEST }) as const,
-  success: (favourites: Favourite[]) =>
-    ({ type: types.SYNC_FAVOURITES_SUCCESS, payload: favourites }) as const,
-  failure: (error: unknown) => ({ type: types.SYNC_FAVOURITES_FAILURE, payload: error }) as const,
+  request: typedAction('User/SYNC_FAVOURITES_REQUEST'),
+  success: typedAction('User/SYNC_FAVOURITES_SUCCESS', withPayload<Favourite[]>()),
+  failure: typedAction('User/SYNC_FAVOURITES_FAILURE', withPayload<unknown>()),
 };
 
 export const updateFavourite = {
-  request: (favourite: Favourite) =>
-    ({ type: types.UPDATE_FAVOURITE_REQUEST, payload: favourite }) as const,
-  success: (favourite: Favourite) =>
-    withAnalytics(
-      { type: types.UPDATE_FAVOURITE_SUCCESS, payload: favourite } as const,
-      AnalyticsService.addOrUpdatefavouritePayload(favourite),
-    ),
-  failure: (error: unknown) => ({ type: types.UPDATE_FAVOURITE_FAILURE, payload: error }) as const,
+  request: typedAction('User/UPDATE_FAVOURITE_REQUEST', withPayload<Favourite>()),
+  success: typedAction('User/UPDATE_FAVOURITE_SUCCESS', (favourite: Favourite) =>
+    withAnalytics({ payload: favourite }, AnalyticsService.addOrUpdatefavouritePayload(favourite)),
+  ),
+  failure: typedAction('User/UPDATE_FAVOURITE_FAILURE', withPayload<unknown>()),
 };
 
 export const deleteFavourite = {
-  request: (coastalFeatureId: string) =>
-    ({ type: types.DELETE_FAVOURITE_REQUEST, payload: coastalFeatureId }) as const,
-  success: (coastalFeatureId: string) =>
+  request: typedAction('User/DELETE_FAVOURITE_REQUEST', withPayload<string>()),
+  success: typedAction('User/DELETE_FAVOURITE_SUCCESS', (coastalFeatureId: string) =>
     withAnalytics(
-      { type: types.DELETE_FAVOURITE_SUCCESS, payload: coastalFeatureId } as const,
+      { payload: coastalFeatureId },
       AnalyticsService.deleteFavouritePayload(coastalFeatureId),
     ),
-  failure: (error: unknown) => ({ type: types.DELETE_FAVOURITE_FAILURE, payload: error }) as const,
+  ),
+  failure: typedAction('User/DELETE_FAVOURITE_FAILURE', withPayload<unknown>()),
 };
 
-export const editMapFavourite = (favourite: Favourite) =>
-  ({ type: types.EDIT_MAP_FAVOURITE, payload: favourite }) as const;
+export const editMapFavourite = typedAction('User/EDIT_MAP_FAVOURITE', withPayload<Favourite>());
 
-export const selectSettingsFavouriteToEdit = (favourite: Favourite) =>
-  ({ type: types.SELECT_FAVOURITE, payload: favourite }) as const;
+export const selectSettingsFavouriteToEdit = typedAction(
+  'User/SELECT_FAVOURITE',
+  withPayload<Favourite>(),
+);
 
-export const editSettingsFavourite = (favourite: Favourite) =>
-  ({ type: types.EDIT_FAVOURITE, payload: favourite }) as const;
+export const editSettingsFavourite = typedAction('User/EDIT_FAVOURITE', withPayload<Favourite>());
 
-export const resetFavouriteErrors = () => ({ type: types.RESET_FAVOURITE_ERRORS }) as const;
+export const resetFavouriteErrors = typedAction('User/RESET_FAVOURITE_ERRORS');
 
-export const setEditingMode = (editing: boolean) =>
-  ({ type: types.SET_EDITING_MODE, payload: editing }) as const;
+export const setEditingMode = typedAction('User/SET_EDITING_MODE', withPayload<boolean>());
 
 export const updateNotificationPreferences = {
-  request: (preferences: NotificationPreferences) =>
-    ({ type: types.UPDATE_NOTIFICATION_PREFERENCES_REQUEST, payload: preferences }) as const,
+  request: typedAction(
+    'Notifications/UPDATE_NOTIFICATION_PREFERENCES_REQUEST',
+    withPayload<NotificationPreferences>(),
+  ),
   /** Carries the record that was sent: that, and not later edits, is what the back end holds. */
-  success: (sent: NotificationPreferences) =>
-    withAnalytics(
-      { type: types.UPDATE_NOTIFICATION_PREFERENCES_SUCCESS, payload: sent } as const,
-      AnalyticsService.updateNotificationSettingsPayload(sent),
-    ),
-  failure: (error: unknown) =>
-    ({ type: types.UPDATE_NOTIFICATION_PREFERENCES_FAILURE, payload: error }) as const,
+  success: typedAction(
+    'Notifications/UPDATE_NOTIFICATION_PREFERENCES_SUCCESS',
+    (sent: NotificationPreferences) =>
+      withAnalytics({ payload: sent }, AnalyticsService.updateNotificationSettingsPayload(sent)),
+  ),
+  failure: typedAction(
+    'Notifications/UPDATE_NOTIFICATION_PREFERENCES_FAILURE',
+    withPayload<unknown>(),
+  ),
 };
 
 export const deleteData = {
-  request: () => ({ type: types.DELETE_DATA_REQUEST }) as const,
-  success: (userId: string) =>
-    withAnalytics(
-      { type: types.DELETE_DATA_SUCCESS, payload: userId } as const,
-      AnalyticsService.deleteDataPayload(userId),
-    ),
-  failure: (error: unknown) => ({ type: types.DELETE_DATA_FAILURE, payload: error }) as const,
+  request: typedAction('User/DELETE_DATA_REQUEST'),
+  success: typedAction('User/DELETE_DATA_SUCCESS', (userId: string) =>
+    withAnalytics({ payload: userId }, AnalyticsService.deleteDataPayload(userId)),
+  ),
+  failure: typedAction('User/DELETE_DATA_FAILURE', withPayload<unknown>()),
 };
 
-export const resetDeleteDataError = () => ({ type: types.RESET_DELETE_DATA_ERRORS }) as const;
+export const resetDeleteDataError = typedAction('User/RESET_DELETE_DATA_ERRORS');
 
-export const toggleNotifications = (on: boolean) =>
-  ({ type: types.TOGGLE_NOTIFICATIONS, payload: on }) as const;
-export const toggleSnooze = (on: boolean) => ({ type: types.TOGGLE_SNOOZE, payload: on }) as const;
-export const editSnoozeStart = (time: TimeOfDay) =>
-  ({ type: types.EDIT_SNOOZE_START, payload: time }) as const;
-export const editSnoozeEnd = (time: TimeOfDay) =>
-  ({ type: types.EDIT_SNOOZE_END, payload: time }) as const;
-export const toggleSummary = (on: boolean) =>
-  ({ type: types.TOGGLE_SUMMARY, payload: on }) as const;
-export const toggleSightings = (on: boolean) =>
-  ({ type: types.TOGGLE_SIGHTINGS, payload: on }) as const;
-export const toggleDetections = (on: boolean) =>
-  ({ type: types.TOGGLE_DETECTIONS, payload: on }) as const;
-export const toggleSDLCatch = (on: boolean) =>
-  ({ type: types.TOGGLE_SDLCATCH, payload: on }) as const;
-export const toggleSDLStatus = (on: boolean) =>
-  ({ type: types.TOGGLE_SDLSTATUS, payload: on }) as const;
+export const toggleNotifications = typedAction('User/TOGGLE_NOTIFICATIONS', withPayload<boolean>());
+export const toggleSnooze = typedAction('User/TOGGLE_SNOOZE', withPayload<boolean>());
+export const editSnoozeStart = typedAction('User/EDIT_SNOOZE_START', withPayload<TimeOfDay>());
+export const editSnoozeEnd = typedAction('User/EDIT_SNOOZE_END', withPayload<TimeOfDay>());
+export const toggleSummary = typedAction('User/TOGGLE_SUMMARY', withPayload<boolean>());
+export const toggleSightings = typedAction('User/TOGGLE_SIGHTINGS', withPayload<boolean>());
+export const toggleDetections = typedAction('User/TOGGLE_DETECTIONS', withPayload<boolean>());
+export const toggleSDLCatch = typedAction('User/TOGGLE_SDLCATCH', withPayload<boolean>());
+export const toggleSDLStatus = typedAction('User/TOGGLE_SDLSTATUS', withPayload<boolean>());
 
-export const resetNotificationSettings = () =>
-  ({ type: types.RESET_NOTIFICATION_SETTINGS }) as const;
+export const resetNotificationSettings = typedAction('User/RESET_NOTIFICATION_SETTINGS');
 
-export const resetNotificationErrors = () => ({ type: types.RESET_NOTIFICATION_ERRORS }) as const;
+export const resetNotificationErrors = typedAction('User/RESET_NOTIFICATION_ERRORS');
 
-export const incrementDaysUsed = () => ({ type: types.INCREMENT_DAYS_USED }) as const;
+export const incrementDaysUsed = typedAction('User/INCREMENT_DAYS_USED');
 
-export const setRatingPromptLastShown = () =>
-  ({ type: types.SET_RATING_PROMPT_LAST_SHOWN }) as const;
+export const setRatingPromptLastShown = typedAction('User/SET_RATING_PROMPT_LAST_SHOWN');

@@ -24,7 +24,6 @@ import { FirestoreService } from '../../services/FirestoreService';
 import { retryStrategy } from '../../services/RxUtils';
 import type { AppAction, AppEpic, PersistedRootState } from '../types';
 import * as actions from './actions';
-import * as types from './actionTypes';
 import { isFinalRefusal } from './finalRefusal';
 import type { AuthCredentials, NotificationPreferences } from '../../types';
 import type { Favourite } from './models';
@@ -82,7 +81,7 @@ function setUpAccount(credentials: AuthCredentials, state$: State$): Observable<
 
 export const authenticate: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(types.AUTHENTICATE_REQUEST),
+    ofType(actions.authenticate.request.type),
     mergeMap(() => {
       const restored = getRestoredCredentials(state$.value);
       return AuthService.signInAnonymously(restored).pipe(
@@ -116,7 +115,7 @@ export const authenticate: AppEpic = (action$, state$) =>
 
 export const syncFavourites: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(types.SYNC_FAVOURITES_REQUEST),
+    ofType(actions.syncFavourites.request.type),
     mergeMap(() => {
       const uid = currentUid(state$) as string;
       return defer(() => ApiService.getFavourites(uid)).pipe(
@@ -160,19 +159,19 @@ function userWriteEpic<P>(
 }
 
 export const updateFavourite: AppEpic = userWriteEpic(
-  { requestType: types.UPDATE_FAVOURITE_REQUEST, ...actions.updateFavourite },
+  { requestType: actions.updateFavourite.request.type, ...actions.updateFavourite },
   ({ coastalFeatureId, radius, enabled }: Favourite, user) =>
     ApiService.updateFavourite({ user, coastalFeatureId, radius, enabled }),
 );
 
 export const deleteFavourite: AppEpic = userWriteEpic(
-  { requestType: types.DELETE_FAVOURITE_REQUEST, ...actions.deleteFavourite },
+  { requestType: actions.deleteFavourite.request.type, ...actions.deleteFavourite },
   (coastalFeatureId: string, user) => ApiService.deleteFavourite({ user, coastalFeatureId }),
 );
 
 export const updateNotificationPreferences: AppEpic = userWriteEpic(
   {
-    requestType: types.UPDATE_NOTIFICATION_PREFERENCES_REQUEST,
+    requestType: actions.updateNotificationPreferences.request.type,
     ...actions.updateNotificationPreferences,
   },
   (preferences: NotificationPreferences, user) =>
@@ -181,7 +180,7 @@ export const updateNotificationPreferences: AppEpic = userWriteEpic(
 
 export const deleteData: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(types.DELETE_DATA_REQUEST),
+    ofType(actions.deleteData.request.type),
     mergeMap(() => {
       const uid = currentUid(state$);
       if (!uid) return of(actions.deleteData.failure(NO_CURRENT_USER));

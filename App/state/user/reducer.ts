@@ -3,8 +3,7 @@ import type { ActionUnion } from '../actionFamily';
 import * as mapActions from '../map/actions';
 import { isRecord, type NotificationPreferences } from '../../types';
 import type { AppAction } from '../appAction';
-import type * as actions from './actions';
-import * as types from './actionTypes';
+import * as actions from './actions';
 import { defaultMapOptions, type Favourite, type MapOptions } from './models';
 import type {
   FavouritesState,
@@ -112,15 +111,21 @@ const MAP_OPTION_FIELDS: Record<string, keyof MapOptions> = {
 type PreferenceEdit = (prefs: NotificationPreferences, value: never) => NotificationPreferences;
 
 const PREFERENCE_EDITS: Record<string, PreferenceEdit> = {
-  [types.TOGGLE_NOTIFICATIONS]: (p, enabled: boolean) => ({ ...p, enabled }),
-  [types.TOGGLE_SNOOZE]: (p, enabled: boolean) => ({ ...p, snooze: { ...p.snooze, enabled } }),
-  [types.EDIT_SNOOZE_START]: (p, start) => ({ ...p, snooze: { ...p.snooze, start } }),
-  [types.EDIT_SNOOZE_END]: (p, end) => ({ ...p, snooze: { ...p.snooze, end } }),
-  [types.TOGGLE_SUMMARY]: (p, summary: boolean) => ({ ...p, snooze: { ...p.snooze, summary } }),
-  [types.TOGGLE_SIGHTINGS]: (p, sightings: boolean) => ({ ...p, sightings }),
-  [types.TOGGLE_DETECTIONS]: (p, detections: boolean) => ({ ...p, detections }),
-  [types.TOGGLE_SDLCATCH]: (p, sdlCatch: boolean) => ({ ...p, sdlCatch }),
-  [types.TOGGLE_SDLSTATUS]: (p, sdlStatus: boolean) => ({ ...p, sdlStatus }),
+  [actions.toggleNotifications.type]: (p, enabled: boolean) => ({ ...p, enabled }),
+  [actions.toggleSnooze.type]: (p, enabled: boolean) => ({
+    ...p,
+    snooze: { ...p.snooze, enabled },
+  }),
+  [actions.editSnoozeStart.type]: (p, start) => ({ ...p, snooze: { ...p.snooze, start } }),
+  [actions.editSnoozeEnd.type]: (p, end) => ({ ...p, snooze: { ...p.snooze, end } }),
+  [actions.toggleSummary.type]: (p, summary: boolean) => ({
+    ...p,
+    snooze: { ...p.snooze, summary },
+  }),
+  [actions.toggleSightings.type]: (p, sightings: boolean) => ({ ...p, sightings }),
+  [actions.toggleDetections.type]: (p, detections: boolean) => ({ ...p, detections }),
+  [actions.toggleSDLCatch.type]: (p, sdlCatch: boolean) => ({ ...p, sdlCatch }),
+  [actions.toggleSDLStatus.type]: (p, sdlStatus: boolean) => ({ ...p, sdlStatus }),
 };
 
 type Reduced =
@@ -162,13 +167,13 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
   const action = incoming as Reduced;
   const { favourites, notificationSettings: settings } = state;
   switch (action.type) {
-    case types.AUTHENTICATE_SUCCESS:
+    case actions.authenticate.success.type:
       // Only the id: the e-mail address and password live in secure storage.
       return {
         ...state,
         auth: { authenticated: true, anonymousUid: action.payload.anonymousUid },
       };
-    case types.AUTHENTICATE_FAILURE: {
+    case actions.authenticate.failure.type: {
       const { anonymousUid } = state.auth;
       return {
         ...state,
@@ -179,15 +184,15 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
       };
     }
 
-    case types.SYNC_FAVOURITES_SUCCESS:
+    case actions.syncFavourites.success.type:
       if (!Array.isArray(action.payload)) return state;
       return { ...state, favourites: { ...favourites, currentFavourites: action.payload } };
-    case types.EDIT_MAP_FAVOURITE:
+    case actions.editMapFavourite.type:
       return {
         ...state,
         favourites: { ...withoutErrors(favourites), editedMapFavourite: action.payload },
       };
-    case types.SELECT_FAVOURITE:
+    case actions.selectSettingsFavouriteToEdit.type:
       return {
         ...state,
         favourites: {
@@ -196,7 +201,7 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
           edited: false,
         },
       };
-    case types.EDIT_FAVOURITE:
+    case actions.editSettingsFavourite.type:
       return {
         ...state,
         favourites: {
@@ -205,14 +210,14 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
           edited: true,
         },
       };
-    case types.RESET_FAVOURITE_ERRORS:
+    case actions.resetFavouriteErrors.type:
       return { ...state, favourites: withoutErrors(favourites) };
-    case types.SET_EDITING_MODE:
+    case actions.setEditingMode.type:
       return { ...state, favourites: { ...favourites, editingMode: action.payload } };
-    case types.UPDATE_FAVOURITE_REQUEST:
-    case types.DELETE_FAVOURITE_REQUEST:
+    case actions.updateFavourite.request.type:
+    case actions.deleteFavourite.request.type:
       return { ...state, favourites: { ...favourites, updating: true } };
-    case types.UPDATE_FAVOURITE_SUCCESS:
+    case actions.updateFavourite.success.type:
       return {
         ...state,
         favourites: {
@@ -221,12 +226,12 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
           updating: false,
         },
       };
-    case types.UPDATE_FAVOURITE_FAILURE:
+    case actions.updateFavourite.failure.type:
       return {
         ...state,
         favourites: { ...favourites, updating: false, updateError: action.payload },
       };
-    case types.DELETE_FAVOURITE_SUCCESS:
+    case actions.deleteFavourite.success.type:
       return {
         ...state,
         favourites: {
@@ -235,7 +240,7 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
           updating: false,
         },
       };
-    case types.DELETE_FAVOURITE_FAILURE:
+    case actions.deleteFavourite.failure.type:
       return {
         ...state,
         favourites: { ...favourites, updating: false, deleteError: action.payload },
@@ -253,7 +258,7 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
     case mapActions.clearEditedMapOptions.type:
       return { ...state, mapOptions: { currentMapOptions: state.mapOptions.currentMapOptions } };
 
-    case types.RESET_NOTIFICATION_SETTINGS:
+    case actions.resetNotificationSettings.type:
       return {
         ...state,
         notificationSettings: {
@@ -262,11 +267,11 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
           edited: false,
         },
       };
-    case types.RESET_NOTIFICATION_ERRORS:
+    case actions.resetNotificationErrors.type:
       return { ...state, notificationSettings: withoutUpdateError(settings) };
-    case types.UPDATE_NOTIFICATION_PREFERENCES_REQUEST:
+    case actions.updateNotificationPreferences.request.type:
       return { ...state, notificationSettings: { ...settings, updatingPreferences: true } };
-    case types.UPDATE_NOTIFICATION_PREFERENCES_SUCCESS: {
+    case actions.updateNotificationPreferences.success.type: {
       // The back end holds what was sent; edits made while the save ran stay pending.
       const sent = isRecord(action.payload) ? action.payload : settings.editedPreferences;
       return {
@@ -279,7 +284,7 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
         },
       };
     }
-    case types.UPDATE_NOTIFICATION_PREFERENCES_FAILURE:
+    case actions.updateNotificationPreferences.failure.type:
       return {
         ...state,
         notificationSettings: {
@@ -289,9 +294,9 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
         },
       };
 
-    case types.DELETE_DATA_REQUEST:
+    case actions.deleteData.request.type:
       return { ...state, deleteData: { pending: true } };
-    case types.DELETE_DATA_SUCCESS:
+    case actions.deleteData.success.type:
       return {
         ...state,
         deleteData: { pending: false },
@@ -299,16 +304,16 @@ export function reducer(state: UserState = INITIAL_STATE, incoming: AppAction): 
         notificationSettings: INITIAL_NOTIFICATION_SETTINGS,
         auth: { authenticated: false },
       };
-    case types.DELETE_DATA_FAILURE:
+    case actions.deleteData.failure.type:
       return { ...state, deleteData: { pending: false, error: action.payload } };
-    case types.RESET_DELETE_DATA_ERRORS:
+    case actions.resetDeleteDataError.type:
       return { ...state, deleteData: { pending: state.deleteData.pending } };
 
-    case types.INCREMENT_DAYS_USED: {
+    case actions.incrementDaysUsed.type: {
       const ratingPrompt = countDay(state.ratingPrompt);
       return ratingPrompt ? { ...state, ratingPrompt } : state;
     }
-    case types.SET_RATING_PROMPT_LAST_SHOWN:
+    case actions.setRatingPromptLastShown.type:
       return {
         ...state,
         ratingPrompt: { ...state.ratingPrompt, promptLastShown: new Date().toISOString() },

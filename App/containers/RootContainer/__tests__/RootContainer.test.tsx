@@ -21,10 +21,11 @@ import { INCREMENT_NEW_NOTIFICATIONS, SHOW_BANNER } from '../../../state/notific
 import { FETCH_REMOTE_CONFIG_REQUEST } from '../../../state/remoteConfig/actions';
 import { rootReducer } from '../../../state/rootReducer';
 import type { AppAction } from '../../../state/types';
-import { AUTHENTICATE_REQUEST } from '../../../state/user/actionTypes';
+import * as userActions from '../../../state/user/actions';
 import { detailViews } from '../../../services/detailViews';
 import { RootContainer } from '../RootContainer';
 
+const AUTHENTICATE_REQUEST = userActions.authenticate.request.type;
 const FIT_TO_DRUMLINES = fitToDrumlines.type;
 
 jest.mock('../../../navigation/AppNavigation', () => ({ AppNavigation: () => null }));

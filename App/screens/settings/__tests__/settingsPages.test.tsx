@@ -22,10 +22,12 @@ import type { FakeAppVersion } from '../../../platform/testing/fakeAppVersion';
 import type { FakeLinks } from '../../../platform/testing/fakeLinks';
 import { startStore } from '../../../state/__tests__/helpers';
 import type { AppAction, AppStore } from '../../../state/types';
-import { RESET_NOTIFICATION_SETTINGS } from '../../../state/user/actionTypes';
+import * as userActions from '../../../state/user/actions';
 import { authenticate } from '../../../state/user/actions';
 import { PRIVACY_SECTIONS } from '../PrivacyStatement';
 import { rightsNoticeText, uidLine } from '../SettingsScreen/settingsFooter';
+
+const RESET_NOTIFICATION_SETTINGS = userActions.resetNotificationSettings.type;
 
 const fakeLinks = links as FakeLinks;
 const fakeVersion = appVersion as FakeAppVersion;

@@ -9,13 +9,12 @@ import { storeReview } from '../../../../platform/storeReview';
 import { changeRegion } from '../../../../state/map/actions';
 import { rootReducer } from '../../../../state/rootReducer';
 import type { AppAction, RootState } from '../../../../state/types';
-import {
-  INCREMENT_DAYS_USED,
-  SET_RATING_PROMPT_LAST_SHOWN,
-} from '../../../../state/user/actionTypes';
+import * as userActions from '../../../../state/user/actions';
 import { MapSearchView } from '../MapSearch';
 import { MapScreen } from '../MapScreen';
 
+const INCREMENT_DAYS_USED = userActions.incrementDaysUsed.type;
+const SET_RATING_PROMPT_LAST_SHOWN = userActions.setRatingPromptLastShown.type;
 const CHANGE_REGION = changeRegion.type;
 
 const mockNavigate = jest.fn();
