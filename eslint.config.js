@@ -22,6 +22,33 @@ const sliceZones = slices.map((slice) => ({
   message: `Import the ${slice} slice through its index.`,
 }));
 
+// Native libraries, reached only through the platform adapters.
+const nativeLibraries = [
+  '@react-native-firebase/*',
+  '@sentry/*',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-splash-screen',
+  'expo-constants',
+  'expo-crypto',
+  'expo-secure-store',
+  'idb-keyval',
+  'expo-font',
+  'lottie-react-native',
+  '@lottiefiles/*',
+  'expo-location',
+  'react-native-permissions',
+  '@react-native-community/netinfo',
+  '@react-native-picker/*',
+  '@react-native-community/slider',
+  'react-native-safe-area-context',
+  'expo-linear-gradient',
+  'react-native-gesture-handler',
+  'react-native-maps',
+  'maplibre-gl',
+  'expo-store-review',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -31,37 +58,23 @@ module.exports = defineConfig([
   {
     // Native libraries are reached only through the platform adapters.
     files: ['App/**/*.{ts,tsx}'],
-    ignores: ['App/platform/**'],
+    ignores: ['App/platform/**', 'App/config/buildSettings.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            '@react-native-firebase/*',
-            '@sentry/*',
-            'expo-file-system',
-            'expo-file-system/*',
-            'expo-splash-screen',
-            'expo-constants',
-            'expo-crypto',
-            'expo-secure-store',
-            'idb-keyval',
-            'expo-font',
-            'lottie-react-native',
-            '@lottiefiles/*',
-            'expo-location',
-            'react-native-permissions',
-            '@react-native-community/netinfo',
-            '@react-native-picker/*',
-            '@react-native-community/slider',
-            'react-native-safe-area-context',
-            'expo-linear-gradient',
-            'react-native-gesture-handler',
-            'react-native-maps',
-            'maplibre-gl',
-            'expo-store-review',
-          ],
+          patterns: nativeLibraries,
         },
+      ],
+    },
+  },
+  {
+    // The build settings' reader is the one place outside the bindings that knows Expo's constants.
+    files: ['App/config/buildSettings.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: nativeLibraries.filter((name) => name !== 'expo-constants') },
       ],
     },
   },
@@ -81,6 +94,13 @@ module.exports = defineConfig([
               from: './App',
               except: ['./platform', './config', './types'],
               message: 'App/platform imports only App/config and App/types.',
+            },
+            {
+              // The configuration reads the build settings itself, below the bindings that use it.
+              target: './App/config',
+              from: './App',
+              except: ['./config', './types'],
+              message: 'App/config imports only App/types.',
             },
             {
               // The shared records are the floor: anything may import them, they import nothing.

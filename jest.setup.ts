@@ -1,7 +1,7 @@
 // The platform boundary: every native facility is replaced by a small fake that behaves.
 
-jest.mock('./App/platform/buildSettings', () => ({
-  readBuildSettings: () => require('./App/platform/testing/buildSettings').testBuildSettings,
+jest.mock('./App/config/buildSettings', () => ({
+  readBuildSettings: () => require('./App/config/testing/buildSettings').testBuildSettings,
 }));
 
 jest.mock('./App/platform/persistStorage', () => ({

@@ -14,7 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { testWebSettings } from '../App/platform/testing/buildSettings';
+import { testWebSettings } from '../App/config/testing/buildSettings';
 import type { NotificationPreferences } from '../App/types';
 import { copyMapWorker } from '../scripts/copyMapWorker';
 import { createLocalBackend, type LocalBackend } from '../server/src/app';

@@ -14,7 +14,7 @@ describe('AppRoot', () => {
 
     const { AppRoot } = require('../AppRoot');
     const { crashReporting } = require('../platform/crashReporting');
-    const { testBuildSettings } = require('../platform/testing/buildSettings');
+    const { testBuildSettings } = require('../config/testing/buildSettings');
     expect(crashReporting.start).toHaveBeenCalledWith({
       dsn: testBuildSettings.CRASH_REPORTING_DSN,
       environment: 'test',

@@ -1,4 +1,4 @@
-import { readBuildSettings, type BuildSettingsRecord } from '../platform/buildSettings';
+import { readBuildSettings, type BuildSettingsRecord } from './buildSettings';
 
 export interface FirestoreCollections {
   users: string;

@@ -11,8 +11,6 @@ export { auth } from './auth';
 export type { AuthPlatform, AuthUser } from './auth';
 export { nativeAnimationDriver } from './animationDriver';
 export { registerRootComponent } from './appRegistry';
-export { readBuildSettings } from './buildSettings';
-export type { BuildSettingsRecord } from './buildSettings';
 export { crashReporting } from './crashReporting';
 export type { CrashReporting, CrashReportingSettings, CrashReportUser } from './crashReporting';
 export { fontLoading } from './fontLoading';

@@ -1,6 +1,6 @@
 // Shared set-up of the integration tests: the local back end over loopback.
 import { createLocalBackend, type LocalBackend } from '../../server/src/app';
-import { testBuildSettings } from '../platform/testing/buildSettings';
+import { testBuildSettings } from '../config/testing/buildSettings';
 import { ApiService } from '../services/ApiService';
 
 export interface RunningBackend {

@@ -8,7 +8,7 @@ import { createWebAuth, SESSION_HEADER, SESSION_KEY } from '../auth.web';
 import type { LocalBackendLink } from '../localBackend.web';
 import { createWebPushMessaging, INSTALLATION_KEY } from '../pushMessaging.web';
 import { secureStorage } from '../secureStorage';
-import { testBuildSettings } from '../testing/buildSettings';
+import { testBuildSettings } from '../../config/testing/buildSettings';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
 import { startLocalBackend } from '../../testing/localBackend';
 

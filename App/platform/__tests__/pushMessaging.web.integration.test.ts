@@ -3,7 +3,7 @@ import { startLocalBackend } from '../../testing/localBackend';
 import type { LocalBackendLink } from '../localBackend.web';
 import type { RemotePushMessage } from '../pushMessaging.types';
 import { createWebPushMessaging, readDeliveredMessage } from '../pushMessaging.web';
-import { testBuildSettings } from '../testing/buildSettings';
+import { testBuildSettings } from '../../config/testing/buildSettings';
 import { createMemoryStorage } from '../testing/memoryStorage';
 
 let backend: LocalBackend;

@@ -5,7 +5,7 @@ import type { LocalBackend } from '../../../server/src/app';
 import { startLocalBackend } from '../../testing/localBackend';
 import type { LocalBackendLink } from '../localBackend.web';
 import { createWebRemoteConfig } from '../remoteConfig.web';
-import { testBuildSettings } from '../testing/buildSettings';
+import { testBuildSettings } from '../../config/testing/buildSettings';
 
 let backend: LocalBackend;
 let origin: string;

@@ -2,7 +2,7 @@ import { firstValueFrom, lastValueFrom, mergeMap, TimeoutError, type Observable 
 
 import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
 import type { AuthPlatform } from '../../platform/auth.types';
-import { testBuildSettings } from '../../platform/testing/buildSettings';
+import { testBuildSettings } from '../../config/testing/buildSettings';
 import { createMemoryStorage } from '../../platform/testing/memoryStorage';
 import { startLocalBackend } from '../../testing/localBackend';
 import { ApiService, defaultNotificationPreferences } from '../ApiService';

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { auth } from '../../platform/auth';
-import { testBuildSettings } from '../../platform/testing/buildSettings';
+import { testBuildSettings } from '../../config/testing/buildSettings';
 import { FAKE_PROOF_HEADER, type FakeAuth } from '../../platform/testing/fakeAuth';
 import { ApiService, defaultNotificationPreferences, encodeComponent } from '../ApiService';
 

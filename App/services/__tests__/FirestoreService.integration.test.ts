@@ -9,9 +9,7 @@ import { FirestoreService } from '../FirestoreService';
 const mockLive = { baseUrl: '' };
 jest.mock('../../platform/firestore', () => {
   const { createWebFirestore } = jest.requireActual('../../platform/firestore.web');
-  const { testBuildSettings: settings } = jest.requireActual(
-    '../../platform/testing/buildSettings',
-  );
+  const { testBuildSettings: settings } = jest.requireActual('../../config/testing/buildSettings');
   return {
     firestore: createWebFirestore(() => ({
       apiBaseURL: mockLive.baseUrl,

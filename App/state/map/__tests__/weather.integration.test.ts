@@ -1,5 +1,5 @@
 import type { LocalBackend } from '../../../../server/src/app';
-import { testBuildSettings } from '../../../platform/testing/buildSettings';
+import { testBuildSettings } from '../../../config/testing/buildSettings';
 import { startLocalBackend } from '../../../testing/localBackend';
 import { startStore } from '../../__tests__/helpers';
 import { actions } from '..';

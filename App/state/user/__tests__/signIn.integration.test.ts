@@ -5,7 +5,7 @@ import { AppConfig } from '../../../config';
 import type { AuthPlatform } from '../../../platform/auth.types';
 import type { PushMessaging } from '../../../platform/pushMessaging.types';
 import { secureStorage } from '../../../platform/secureStorage';
-import { testBuildSettings } from '../../../platform/testing/buildSettings';
+import { testBuildSettings } from '../../../config/testing/buildSettings';
 import { createMemoryStorage, type MemoryStorage } from '../../../platform/testing/memoryStorage';
 import { AuthService, CREDENTIALS_KEY } from '../../../services/AuthService';
 import { FirestoreService } from '../../../services/FirestoreService';
