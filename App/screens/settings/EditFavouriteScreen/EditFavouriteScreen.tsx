@@ -12,6 +12,7 @@ import {
   OfflineBanner,
   ToggleItem,
 } from '../../../components';
+import { fitCorners, getMapRegion } from '../../../geo/mapFraming';
 import { HeaderBackArrow } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { PlatformMapView, type MapViewHandle } from '../../../platform/map';
@@ -22,13 +23,7 @@ import { actions } from '../../../state/user';
 import { radiusExplanation, RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
 import { EditFavouriteScreenStyles as styles } from './EditFavouriteScreenStyles';
 import { FavouriteSaveButton } from './FavouriteSaveButton';
-import {
-  favouriteStillSaved,
-  fitCorners,
-  getMapRegion,
-  previewStep,
-  type PreviewInputs,
-} from './previewRules';
+import { favouriteStillSaved, previewStep, type PreviewInputs } from './previewRules';
 
 type Props = StackScreenProps<SettingsStackParamList, 'EditFavourite'>;
 

@@ -1,9 +1,6 @@
 import type { Favourite } from '../../../state/user';
 import { savedEntryOf } from '../../map/MapScreen/FavouriteEditPanel/favouriteEditRules';
 
-// The preview frames a favourite as the map does: its whole radius and a tenth more.
-export { fitCorners, getMapRegion } from '../../map/MapScreen/ActivityMapView/cameraFitting';
-
 export interface PreviewInputs {
   currentFavourites: readonly Favourite[];
   editedFavourite: Favourite | undefined;

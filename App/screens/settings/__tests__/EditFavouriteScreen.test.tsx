@@ -5,12 +5,8 @@ import { alerts as platformAlerts } from '../../../platform/alerts';
 import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
 import { fakeMap } from '../../../platform/testing/fakeMap';
 import { actions, FAVOURITE_DISTANCES } from '../../../state/user';
-import {
-  favouriteStillSaved,
-  fitCorners,
-  getMapRegion,
-  previewStep,
-} from '../EditFavouriteScreen/previewRules';
+import { fitCorners, getMapRegion } from '../../../geo/mapFraming';
+import { favouriteStillSaved, previewStep } from '../EditFavouriteScreen/previewRules';
 import { favourite, makeStore, online, renderSettings, withFavourites } from './settingsHarness';
 
 const alerts = platformAlerts as FakeAlerts;

@@ -1,9 +1,8 @@
 import type { LatLng } from '../../../../types';
 import type { Region } from '../../../../state/map/types';
 import type { MapEdgeInsets, MapTraits, MapViewHandle } from '../../../../platform/map';
-import { METRES_PER_DEGREE, regionInsideWorld } from '../../../../geo/GeoUtils';
+import { fitCorners, getMapRegion } from '../../../../geo/mapFraming';
 
-export const RADIUS_MARGIN = 1.1;
 /** The first zoom's and the location button's radius. */
 export const LOCATION_ZOOM_RADIUS = 10000;
 export const DEBOUNCED_FIT_MS = 500;
@@ -35,30 +34,6 @@ export interface FitTarget {
   topInset: number;
   traits: MapTraits;
   pixelRatio: number;
-}
-
-/**
- * The region that shows the whole radius around a centre, and a tenth more on each side;
- * near a pole or the antimeridian it moves so as to stay inside the world.
- */
-export function getMapRegion(center: LatLng, radius: number): Region {
-  const span = (2 * radius * RADIUS_MARGIN) / METRES_PER_DEGREE;
-  return regionInsideWorld({
-    latitude: center.latitude,
-    longitude: center.longitude,
-    latitudeDelta: span,
-    longitudeDelta: span,
-  });
-}
-
-/** A region's south-west and north-east corners, which a fit takes. */
-export function fitCorners(region: Region): [LatLng, LatLng] {
-  const halfLat = 0.5 * region.latitudeDelta;
-  const halfLon = 0.5 * region.longitudeDelta;
-  return [
-    { latitude: region.latitude - halfLat, longitude: region.longitude - halfLon },
-    { latitude: region.latitude + halfLat, longitude: region.longitude + halfLon },
-  ];
 }
 
 export function getMapPadding(

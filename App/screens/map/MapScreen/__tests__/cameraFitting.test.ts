@@ -6,11 +6,11 @@ import {
   fitMapToLocation,
   fitOnMapReady,
   getMapPadding,
-  getMapRegion,
   initialFitKind,
   type FitInputs,
   type FitTarget,
 } from '../ActivityMapView/cameraFitting';
+import { getMapRegion } from '../../../../geo/mapFraming';
 
 const PERTH = { latitude: -31.95, longitude: 115.86 };
 const REGION = { latitude: -31.9, longitude: 115.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
