@@ -10,6 +10,7 @@ import {
 import type { MapFeatureItem } from '../../../../state/coastalFeatures/types';
 import type { MapMode, Region } from '../../../../state/map/types';
 import { ActivityFeatureType } from '../../../../components/FeatureMarker';
+import { MarkerKind, parseMarkerId } from './markerIds';
 
 /** Below this height in metres coastal features are drawn with their names. */
 export const LABEL_HEIGHT_LIMIT_M = 4000;
@@ -77,62 +78,59 @@ export interface PressCallbacks {
 const find = <T extends { id: string }>(list: T[] | undefined, id: string) =>
   list?.find((item) => item.id === id);
 
-/**
- * Turns a marker press into its analytics event and show callback. The item id is all that
- * follows the first "|": a sighting's id holds its place's name, which may itself hold "|".
- */
+/** Turns a marker press into its analytics event and show callback. */
 export function routeMarkerPress(
   identifier: string | undefined,
   lists: PressLists,
   callbacks: PressCallbacks,
 ): void {
-  if (!identifier) return;
-  const bar = identifier.indexOf('|');
-  if (bar < 0) return;
-  const kind = identifier.slice(0, bar);
-  const id = identifier.slice(bar + 1);
+  const marker = parseMarkerId(identifier);
+  if (!marker) return;
+  const { kind, id } = marker;
   switch (kind) {
-    case 'ben': {
+    case MarkerKind.benSign: {
       const item = find(lists.benSigns, id);
       if (!item) return;
       if (item.location) AnalyticsService.viewSafetyFeatureMarker(item.featureType, item.location);
       callbacks.onBenSignPressed(item.id);
       return;
     }
-    case 'cf': {
+    case MarkerKind.coastalFeature: {
       const item = find(lists.coastalFeatures, id);
       if (item) callbacks.onCoastalFeaturePressed(item.id);
       return;
     }
-    case 'safety': {
+    case MarkerKind.safetyFeature: {
       const item = find(lists.safetyFeatures, id);
       if (!item) return;
       if (item.location) AnalyticsService.viewSafetyFeatureMarker(item.featureType, item.location);
       callbacks.onSafetyFeaturePressed(item.id);
       return;
     }
-    case 'f': {
+    case MarkerKind.favourite: {
       const item = find(lists.favouriteCoastalFeatures, id);
       if (item) callbacks.onCoastalFeaturePressed(item.id);
       return;
     }
-    case 'det':
-    case 'sight':
-    case 'sdl': {
+    case MarkerKind.detection:
+    case MarkerKind.sighting:
+    case MarkerKind.sdlCatch: {
       const list =
-        kind === 'det' ? lists.detections : kind === 'sight' ? lists.sightings : lists.sdlCatches;
+        kind === MarkerKind.detection
+          ? lists.detections
+          : kind === MarkerKind.sighting
+            ? lists.sightings
+            : lists.sdlCatches;
       const item = find(list, id);
       if (!item) return;
       AnalyticsService.viewSharkActivityMarker(item);
-      if (kind === 'det') callbacks.onDetectionPressed(item.id);
-      else if (kind === 'sight') callbacks.onSightingPressed(item.id);
+      if (kind === MarkerKind.detection) callbacks.onDetectionPressed(item.id);
+      else if (kind === MarkerKind.sighting) callbacks.onSightingPressed(item.id);
       else callbacks.onSdlCatchPressed(item.id);
       return;
     }
-    case 'sdldeployed':
+    case MarkerKind.drumlinesDeployed:
       callbacks.onSmartDrumlinesPressed();
-      return;
-    default:
       return;
   }
 }
