@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { storeReview } from '../../../platform/storeReview';
 import {
   getBenSignDetails,
   getBenSigns,
@@ -21,17 +20,15 @@ import {
 } from '../../../selectors/MapSelectors';
 import { getNearestBenSign, isReducedLocationAccuracy } from '../../../selectors/NearbySelectors';
 import { getSdlDeployed } from '../../../selectors/TimeframeSelectors';
-import { AnalyticsService } from '../../../services/AnalyticsService';
 import { searchCoastalFeatures } from '../../../state/coastalFeatures/actions';
 import { requestFullAccuracy } from '../../../state/location/actions';
 import * as mapActions from '../../../state/map/actions';
 import type { Region } from '../../../state/map/types';
 import type { AppAction, RootState } from '../../../state/types';
-import { incrementDaysUsed, setRatingPromptLastShown } from '../../../state/user/actions';
 import { debounce } from '../debounce';
 import { ActivityMapView } from './ActivityMapView/ActivityMapView';
 import { AndroidRatingAlert } from './AndroidRatingAlert';
-import { RATING_PROMPT_DELAY_MS, ratingPromptDue } from './ratingPrompt';
+import { useRatingPrompt } from './useRatingPrompt';
 
 export const mapScreenOptions = () => ({
   headerShown: false,
@@ -49,7 +46,8 @@ const waitsForKeyboard = () => Platform.OS !== 'ios';
 export function MapScreen() {
   const dispatch: (action: AppAction) => void = useDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  const [displayAndroidRatingPrompt, setDisplayAndroidRatingPrompt] = useState(false);
+  const { displayAndroidRatingPrompt, promptForRating, hideAndroidRatingPrompt } =
+    useRatingPrompt();
 
   const mode = useSelector((s: RootState) => s.map.mode);
   const region = useSelector((s: RootState) => s.map.region);
@@ -79,10 +77,6 @@ export function MapScreen() {
   const reducedAccuracy = useSelector(isReducedLocationAccuracy);
   const fitToDrumlines = useSelector((s: RootState) => s.map.fitToDrumlines);
   const fitToLocation = useSelector((s: RootState) => s.map.fitToLocation);
-  const numberOfDaysUsed = useSelector(
-    (s: RootState) => s.user.ratingPrompt?.numberOfDaysUsed ?? 0,
-  );
-  const ratingPromptLastShown = useSelector((s: RootState) => s.user.ratingPrompt?.promptLastShown);
 
   const store = useStore<RootState>();
 
@@ -131,35 +125,6 @@ export function MapScreen() {
     },
     [dispatch, later],
   );
-
-  const hideAndroidRatingPrompt = useCallback(() => {
-    setDisplayAndroidRatingPrompt(false);
-    dispatch(setRatingPromptLastShown());
-  }, [dispatch]);
-
-  const promptForRating = useCallback(() => {
-    AnalyticsService.showReviewPrompt();
-    setDisplayAndroidRatingPrompt(false);
-    storeReview
-      .requestReview()
-      .catch((error: unknown) => console.warn('Could not ask for a store review', error));
-    dispatch(setRatingPromptLastShown());
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(incrementDaysUsed());
-  }, [dispatch]);
-
-  const previousDays = useRef(numberOfDaysUsed);
-  useEffect(() => {
-    if (previousDays.current === numberOfDaysUsed) return;
-    previousDays.current = numberOfDaysUsed;
-    if (!ratingPromptDue(numberOfDaysUsed, ratingPromptLastShown, new Date())) return;
-    later(() => {
-      if (storeReview.asksInOwnDialog) setDisplayAndroidRatingPrompt(true);
-      else promptForRating();
-    }, RATING_PROMPT_DELAY_MS);
-  }, [numberOfDaysUsed, ratingPromptLastShown, later, promptForRating]);
 
   const bound = useMemo(
     () => ({
