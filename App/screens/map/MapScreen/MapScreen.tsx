@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { FULL_ACCURACY_PURPOSE_KEY } from '../../../platform';
 import {
   getBenSignDetails,
   getBenSigns,
@@ -37,7 +38,6 @@ export const mapScreenOptions = () => ({
 export const REGION_DEBOUNCE_MS = 200;
 export const REGION_MAX_WAIT_MS = 500;
 export const SEARCH_RESULT_DELAY_MS = 300;
-export const FULL_ACCURACY_PURPOSE = 'full-accuracy';
 
 // The search result waits for the keyboard to go on Android, and so in the browser.
 const waitsForKeyboard = () => Platform.OS !== 'ios';
@@ -140,7 +140,7 @@ export function MapScreen() {
       onSmartDrumlinesPressed: () => dispatch(mapActions.showSmartDrumlines()),
       onMapPanelClosed: () => dispatch(mapActions.hideMapPanel()),
       onErrorBannerDismissed: () => dispatch(mapActions.resetFavouriteErrors()),
-      onLocationAccuracyButtonPressed: () => dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE)),
+      onLocationAccuracyButtonPressed: () => dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY)),
     }),
     [dispatch],
   );

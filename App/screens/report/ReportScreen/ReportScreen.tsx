@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FULL_ACCURACY_PURPOSE_KEY } from '../../../platform';
 import { LinearGradient } from '../../../platform/linearGradient';
 import {
   getNearestBenSign,
@@ -14,8 +15,6 @@ import { onCallEmergencyPress, onCallWaterPolicePress } from './reportCalls';
 import { ReportInfoItem } from './ReportInfoItem';
 import { ReportLocationBlock } from './ReportLocationBlock';
 
-const FULL_ACCURACY_PURPOSE = 'full-accuracy';
-
 export function ReportScreen() {
   const dispatch: (action: AppAction) => void = useDispatch();
   const reducedAccuracy = useSelector((state: RootState) => isReducedLocationAccuracy(state));
@@ -24,7 +23,7 @@ export function ReportScreen() {
   );
   const nearestBenSign = useSelector((state: RootState) => getNearestBenSign(state));
 
-  const onReducedAccuracyButtonPress = () => dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE));
+  const onReducedAccuracyButtonPress = () => dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY));
 
   return (
     <View style={styles.page} testID="screen-Report">
