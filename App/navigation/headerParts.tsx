@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../components';
@@ -21,3 +22,15 @@ export function HeaderSpacer() {
 }
 
 const styles = StyleSheet.create({ spacer: { width: Metrics.tripleBaseMargin } });
+
+/**
+ * A stack screen's header with its title and the back arrow; on the right, what is given, or
+ * the spacer that keeps the title centred.
+ */
+export function backArrowHeader(
+  title: string,
+  onBack: (() => void) | undefined,
+  headerRight: () => ReactNode = () => <HeaderSpacer />,
+) {
+  return { title, headerLeft: () => <HeaderBackArrow onPress={onBack} />, headerRight };
+}

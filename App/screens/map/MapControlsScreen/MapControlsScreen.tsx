@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ToggleItem, ValuePicker } from '../../../components';
-import { HeaderBackArrow } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { MapStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { saveEditedMapOptions, setMapTimeframe } from '../../../state/map/actions';
@@ -22,11 +22,10 @@ import {
 
 type Props = StackScreenProps<MapStackParamList, 'MapControls'>;
 
-export const mapControlsScreenOptions = ({ navigation, route }: Props) => ({
-  title: 'MAP CONTROLS',
-  headerLeft: () => <HeaderBackArrow onPress={route.params?.onBack} />,
-  headerRight: () => <MapControlsSaveButton onSaved={navigation.goBack} />,
-});
+export const mapControlsScreenOptions = ({ navigation, route }: Props) =>
+  backArrowHeader('MAP CONTROLS', route.params?.onBack, () => (
+    <MapControlsSaveButton onSaved={navigation.goBack} />
+  ));
 
 /** The map's time frame and layers, edited in a pending copy that only a save applies. */
 export function MapControlsScreen({ navigation }: Props) {

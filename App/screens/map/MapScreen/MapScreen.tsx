@@ -140,7 +140,8 @@ export function MapScreen() {
       onSmartDrumlinesPressed: () => dispatch(mapActions.showSmartDrumlines()),
       onMapPanelClosed: () => dispatch(mapActions.hideMapPanel()),
       onErrorBannerDismissed: () => dispatch(mapActions.resetFavouriteErrors()),
-      onLocationAccuracyButtonPressed: () => dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY)),
+      onLocationAccuracyButtonPressed: () =>
+        dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY)),
     }),
     [dispatch],
   );

@@ -23,7 +23,8 @@ export function ReportScreen() {
   );
   const nearestBenSign = useSelector((state: RootState) => getNearestBenSign(state));
 
-  const onReducedAccuracyButtonPress = () => dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY));
+  const onReducedAccuracyButtonPress = () =>
+    dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY));
 
   return (
     <View style={styles.page} testID="screen-Report">

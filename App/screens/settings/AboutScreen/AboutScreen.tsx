@@ -3,7 +3,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config';
-import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { links } from '../../../platform/links';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -15,11 +15,8 @@ import { createAboutHandlers, type AboutHandlers } from './aboutLinks';
 
 type Props = StackScreenProps<SettingsStackParamList, 'About'>;
 
-export const aboutScreenOptions = ({ navigation }: Props) => ({
-  title: 'ABOUT',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.pop()} />,
-  headerRight: () => <HeaderSpacer />,
-});
+export const aboutScreenOptions = ({ navigation }: Props) =>
+  backArrowHeader('ABOUT', () => navigation.pop());
 
 function renderParagraphs(
   paragraphs: AboutRun[][],

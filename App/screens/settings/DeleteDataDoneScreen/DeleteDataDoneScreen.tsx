@@ -2,17 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../components';
-import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { DeleteDataScreenStyles as styles } from '../DeleteDataScreen/DeleteDataScreenStyles';
 
 type Props = StackScreenProps<SettingsStackParamList, 'DeleteDataDone'>;
 
-export const deleteDataDoneScreenOptions = ({ navigation }: Props) => ({
-  title: 'DELETE DATA',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
-  headerRight: () => <HeaderSpacer />,
-});
+export const deleteDataDoneScreenOptions = ({ navigation }: Props) =>
+  backArrowHeader('DELETE DATA', () => navigation.goBack());
 
 const PARAGRAPHS = [
   'Thank you for using the Zevanto app.',

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionButton, ErrorBanner, OfflineBanner } from '../../../components';
-import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { getConnectivity } from '../../../selectors';
@@ -14,11 +14,8 @@ import { DeleteDataScreenStyles as styles } from './DeleteDataScreenStyles';
 
 type Props = StackScreenProps<SettingsStackParamList, 'DeleteData'>;
 
-export const deleteDataScreenOptions = ({ navigation }: Props) => ({
-  title: 'DELETE DATA',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
-  headerRight: () => <HeaderSpacer />,
-});
+export const deleteDataScreenOptions = ({ navigation }: Props) =>
+  backArrowHeader('DELETE DATA', () => navigation.goBack());
 
 const PARAGRAPHS = [
   'The Zevanto app stores data about your favourite coastal locations so it can provide relevant updates.',

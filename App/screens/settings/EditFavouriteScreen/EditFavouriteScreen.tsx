@@ -13,7 +13,7 @@ import {
   ToggleItem,
 } from '../../../components';
 import { fitCorners, getMapRegion } from '../../../geo/mapFraming';
-import { HeaderBackArrow } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { PlatformMapView, type MapViewHandle } from '../../../platform/map';
 import { getConnectivity } from '../../../selectors';
@@ -28,10 +28,12 @@ import { favouriteStillSaved, previewStep, type PreviewInputs } from './previewR
 type Props = StackScreenProps<SettingsStackParamList, 'EditFavourite'>;
 
 export const editFavouriteScreenOptions = ({ navigation }: Props) => ({
-  title: 'EDIT FAVOURITE',
+  ...backArrowHeader(
+    'EDIT FAVOURITE',
+    () => navigation.goBack(),
+    () => <FavouriteSaveButton />,
+  ),
   gestureEnabled: false,
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
-  headerRight: () => <FavouriteSaveButton />,
 });
 
 export function EditFavouriteScreen({ navigation }: Props) {

@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ErrorBanner, OfflineBanner } from '../../../components';
-import { HeaderBackArrow } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { getConnectivity } from '../../../selectors';
 import type { RootState } from '../../../state/types';
@@ -16,11 +16,12 @@ import { FavouritesScreenStyles as styles } from './FavouritesScreenStyles';
 
 type Props = StackScreenProps<SettingsStackParamList, 'Favourites'>;
 
-export const favouritesScreenOptions = ({ navigation }: Props) => ({
-  title: 'FAVOURITES',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
-  headerRight: () => <FavouritesEditButton />,
-});
+export const favouritesScreenOptions = ({ navigation }: Props) =>
+  backArrowHeader(
+    'FAVOURITES',
+    () => navigation.goBack(),
+    () => <FavouritesEditButton />,
+  );
 
 /** "Notification radius: 15km", or "Notifications are off" whatever the radius. */
 export function favouriteDescription({ enabled, radius }: Favourite): string {

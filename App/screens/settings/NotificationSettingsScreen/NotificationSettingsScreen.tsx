@@ -4,7 +4,7 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBanner, ExpandableView, OfflineBanner, ToggleItem } from '../../../components';
-import { HeaderBackArrow } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { appState } from '../../../platform/appState';
@@ -21,11 +21,8 @@ import { timeOfDay, todayAt } from './timeRows';
 
 type Props = StackScreenProps<SettingsStackParamList, 'NotificationSettings'>;
 
-export const notificationSettingsScreenOptions = ({ route }: Props) => ({
-  title: 'NOTIFICATIONS',
-  headerLeft: () => <HeaderBackArrow onPress={route.params?.onBack} />,
-  headerRight: () => <NotificationSettingsSaveButton />,
-});
+export const notificationSettingsScreenOptions = ({ route }: Props) =>
+  backArrowHeader('NOTIFICATIONS', route.params?.onBack, () => <NotificationSettingsSaveButton />);
 
 export const APP_SETTINGS_URL = 'app-settings:';
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import { HeaderGradient } from '../../../navigation/HeaderGradient';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { Colors, Metrics } from '../../../theme';
@@ -10,9 +10,7 @@ import { PrivacyStatement } from '../PrivacyStatement';
 type Props = StackScreenProps<SettingsStackParamList, 'PrivacyPolicy'>;
 
 export const privacyPolicyScreenOptions = ({ navigation }: Props) => ({
-  title: 'PRIVACY',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.pop()} />,
-  headerRight: () => <HeaderSpacer />,
+  ...backArrowHeader('PRIVACY', () => navigation.pop()),
   headerBackground: () => <HeaderGradient />,
 });
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationButton } from '../../../components';
 import { AppConfig } from '../../../config';
-import { HeaderBackArrow } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import { HeaderGradient } from '../../../navigation/HeaderGradient';
 import type { TermsOfServiceParams } from '../../../navigation/routes';
 import { links } from '../../../platform/links';
@@ -21,15 +21,19 @@ interface Props {
 
 /** From settings the page is only read; from onboarding its header is where the user agrees. */
 export function termsOfServiceScreenOptions({ navigation, route }: Props): StackNavigationOptions {
+  const title = 'TERMS OF SERVICE';
   const common: StackNavigationOptions = {
-    title: 'TERMS OF SERVICE',
+    title,
     headerBackground: () => <HeaderGradient />,
   };
   if (route.params?.fromSettings) {
     return {
       ...common,
-      headerLeft: () => <HeaderBackArrow onPress={() => navigation.pop()} />,
-      headerRight: () => null,
+      ...backArrowHeader(
+        title,
+        () => navigation.pop(),
+        () => null,
+      ),
     };
   }
   return {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { UpdatesStackParamList } from '../../../navigation/routes';
 import { FormatUtils } from '../../../selectors/FormatUtils';
 import { newsToListEvent } from '../../../selectors/listEvents';
@@ -18,11 +18,10 @@ import { UpdatesDetailScreenStyles as styles } from './UpdatesDetailScreenStyles
 
 type Props = StackScreenProps<UpdatesStackParamList, 'UpdatesDetail'>;
 
-export const updatesDetailScreenOptions = ({ navigation, route }: Props) => ({
-  title: FormatUtils.getEventTypeTitle(route.params?.eventType ?? ''),
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
-  headerRight: () => <HeaderSpacer />,
-});
+export const updatesDetailScreenOptions = ({ navigation, route }: Props) =>
+  backArrowHeader(FormatUtils.getEventTypeTitle(route.params?.eventType ?? ''), () =>
+    navigation.goBack(),
+  );
 
 /** The stored news document of that id; the same record until the news list changes. */
 export function selectStoredNews(state: RootState, externalId: string): NewsDocument | undefined {

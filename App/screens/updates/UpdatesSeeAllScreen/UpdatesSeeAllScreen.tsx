@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { HeaderBackArrow, HeaderSpacer } from '../../../navigation/headerParts';
+import { backArrowHeader } from '../../../navigation/headerParts';
 import type { ListEventParam, UpdatesStackParamList } from '../../../navigation/routes';
 import { UpdatesListItem } from '../UpdatesListItem';
 import { openEventAt } from '../updatesNavigation';
@@ -10,11 +10,10 @@ import { UpdatesSeeAllScreenStyles as styles } from './UpdatesSeeAllScreenStyles
 
 type Props = StackScreenProps<UpdatesStackParamList, 'UpdatesSeeAll'>;
 
-export const updatesSeeAllScreenOptions = ({ navigation, route }: Props) => ({
-  title: typeof route.params?.title === 'string' ? route.params.title : '',
-  headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
-  headerRight: () => <HeaderSpacer />,
-});
+export const updatesSeeAllScreenOptions = ({ navigation, route }: Props) =>
+  backArrowHeader(typeof route.params?.title === 'string' ? route.params.title : '', () =>
+    navigation.goBack(),
+  );
 
 const NO_EVENTS: ListEventParam[] = [];
 
