@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ActionButton, ErrorBanner, OfflineBanner } from '../../../components';
+import { ActionButton, ErrorBanner } from '../../../components';
 import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
 import { getConnectivity } from '../../../selectors';
 import type { RootState } from '../../../state/types';
 import { actions } from '../../../state/user';
+import { SettingsPageFrame } from '../SettingsPageFrame';
 import { DeleteDataScreenStyles as styles } from './DeleteDataScreenStyles';
 
 type Props = StackScreenProps<SettingsStackParamList, 'DeleteData'>;
@@ -57,45 +58,45 @@ export function DeleteDataScreen({ navigation, route }: Props) {
     );
 
   return (
-    <View style={styles.container} testID="screen-DeleteData">
-      {isOnline ? null : <OfflineBanner />}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        {PARAGRAPHS.map((text) => (
-          <Text key={text} style={styles.paragraph}>
-            {text}
-          </Text>
-        ))}
-        {notificationsOn ? (
-          <>
-            <Text style={styles.heading} accessibilityRole="header">
-              Do you want to delete your account, or turn off notifications?
-            </Text>
-            <ActionButton.Blue
-              testID="turn-off-notifications"
-              style={styles.button}
-              title="Turn Off Notifications"
-              onPress={() => navigation.replace('NotificationSettings')}
-            />
-          </>
-        ) : null}
-        <ActionButton.Blue
-          testID="delete-data"
-          style={styles.button}
-          title="Delete Data"
-          loading={deletion.pending}
-          disabled={!isOnline}
-          onPress={onDeleteDataPress}
+    <SettingsPageFrame
+      testID="screen-DeleteData"
+      isOnline={isOnline}
+      style={styles.container}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      overlay={
+        <ErrorBanner
+          visible={deletion.error !== undefined}
+          onDismiss={() => dispatch(actions.resetDeleteDataError())}
         />
-      </ScrollView>
-      <ErrorBanner
-        visible={deletion.error !== undefined}
-        onDismiss={() => dispatch(actions.resetDeleteDataError())}
+      }
+    >
+      {PARAGRAPHS.map((text) => (
+        <Text key={text} style={styles.paragraph}>
+          {text}
+        </Text>
+      ))}
+      {notificationsOn ? (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            Do you want to delete your account, or turn off notifications?
+          </Text>
+          <ActionButton.Blue
+            testID="turn-off-notifications"
+            style={styles.button}
+            title="Turn Off Notifications"
+            onPress={() => navigation.replace('NotificationSettings')}
+          />
+        </>
+      ) : null}
+      <ActionButton.Blue
+        testID="delete-data"
+        style={styles.button}
+        title="Delete Data"
+        loading={deletion.pending}
+        disabled={!isOnline}
+        onPress={onDeleteDataPress}
       />
-    </View>
+    </SettingsPageFrame>
   );
 }

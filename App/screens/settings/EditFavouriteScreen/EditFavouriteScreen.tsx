@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -9,7 +9,6 @@ import {
   DistanceSlider,
   RadiusCircle,
   ErrorBanner,
-  OfflineBanner,
   ToggleItem,
 } from '../../../components';
 import { fitCorners, getMapRegion } from '../../../geo/mapFraming';
@@ -21,6 +20,7 @@ import { fitToLocation, hideMapPanel } from '../../../state/map/actions';
 import type { RootState } from '../../../state/types';
 import { actions } from '../../../state/user';
 import { radiusExplanation, RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
+import { SettingsPageFrame } from '../SettingsPageFrame';
 import { EditFavouriteScreenStyles as styles } from './EditFavouriteScreenStyles';
 import { FavouriteSaveButton } from './FavouriteSaveButton';
 import { favouriteStillSaved, previewStep, type PreviewInputs } from './previewRules';
@@ -122,65 +122,65 @@ export function EditFavouriteScreen({ navigation }: Props) {
     Platform.OS === 'ios' ? (favouriteRadius ?? editedFavourite.radius) : editedFavourite.radius;
 
   return (
-    <View style={styles.container} testID="screen-EditFavourite">
-      {isOnline ? null : <OfflineBanner />}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <Text style={styles.heading} accessibilityRole="header">
-          {editedFavourite.displayName}
-        </Text>
-        <ToggleItem
-          key={editedFavourite.coastalFeatureId}
-          testID="toggle-receive-notifications"
-          title="Receive notifications"
-          value={editedFavourite.enabled}
-          onValueChange={onToggleNotifications}
+    <SettingsPageFrame
+      testID="screen-EditFavourite"
+      isOnline={isOnline}
+      style={styles.container}
+      scrollStyle={styles.scroll}
+      contentContainerStyle={styles.content}
+      overlay={
+        <ErrorBanner
+          visible={updateError !== undefined || deleteError !== undefined}
+          padForStatusBar={false}
+          onDismiss={() => dispatch(actions.resetFavouriteErrors())}
         />
-        <View style={styles.preview}>
-          <PlatformMapView
-            ref={map}
-            testID="favourite-preview"
-            style={styles.previewMap}
-            liteMode
-            initialRegion={getMapRegion(editedFavourite.location, editedFavourite.radius)}
-            onRegionChangeComplete={() => setFavouriteRadius(undefined)}
-          >
-            <RadiusCircle center={editedFavourite.location} radius={circleRadius} />
-          </PlatformMapView>
-        </View>
-        <Text style={styles.subheading}>Adjust notification radius</Text>
-        <DistanceSlider
-          style={styles.slider}
-          unit="km"
-          initialValue={editedFavourite.radius}
-          onDistanceChanged={onNotificationRadiusChanged}
-        />
-        <Text style={styles.explanation}>{radiusExplanation}</Text>
-        <View style={styles.footer}>
-          <RemoveFavouriteButton
-            testID="remove-favourite"
-            style={styles.footerButton}
-            loading={updating}
-            onConfirm={onRemoveConfirm}
-          />
-          <ActionButton.Blue
-            testID="view-on-map"
-            style={styles.footerButton}
-            title="View on map"
-            loading={updating}
-            onPress={onMapNavPressed}
-          />
-        </View>
-      </ScrollView>
-      <ErrorBanner
-        visible={updateError !== undefined || deleteError !== undefined}
-        padForStatusBar={false}
-        onDismiss={() => dispatch(actions.resetFavouriteErrors())}
+      }
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        {editedFavourite.displayName}
+      </Text>
+      <ToggleItem
+        key={editedFavourite.coastalFeatureId}
+        testID="toggle-receive-notifications"
+        title="Receive notifications"
+        value={editedFavourite.enabled}
+        onValueChange={onToggleNotifications}
       />
-    </View>
+      <View style={styles.preview}>
+        <PlatformMapView
+          ref={map}
+          testID="favourite-preview"
+          style={styles.previewMap}
+          liteMode
+          initialRegion={getMapRegion(editedFavourite.location, editedFavourite.radius)}
+          onRegionChangeComplete={() => setFavouriteRadius(undefined)}
+        >
+          <RadiusCircle center={editedFavourite.location} radius={circleRadius} />
+        </PlatformMapView>
+      </View>
+      <Text style={styles.subheading}>Adjust notification radius</Text>
+      <DistanceSlider
+        style={styles.slider}
+        unit="km"
+        initialValue={editedFavourite.radius}
+        onDistanceChanged={onNotificationRadiusChanged}
+      />
+      <Text style={styles.explanation}>{radiusExplanation}</Text>
+      <View style={styles.footer}>
+        <RemoveFavouriteButton
+          testID="remove-favourite"
+          style={styles.footerButton}
+          loading={updating}
+          onConfirm={onRemoveConfirm}
+        />
+        <ActionButton.Blue
+          testID="view-on-map"
+          style={styles.footerButton}
+          title="View on map"
+          loading={updating}
+          onPress={onMapNavPressed}
+        />
+      </View>
+    </SettingsPageFrame>
   );
 }

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ErrorBanner, ExpandableView, OfflineBanner, ToggleItem } from '../../../components';
+import { ErrorBanner, ExpandableView, ToggleItem } from '../../../components';
 import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
@@ -13,6 +13,7 @@ import { permissions } from '../../../platform/permissions';
 import { getConnectivity } from '../../../selectors';
 import { actions } from '../../../state/user';
 import type { RootState } from '../../../state/types';
+import { SettingsPageFrame } from '../SettingsPageFrame';
 import { NotificationSettingsSaveButton } from './NotificationSettingsSaveButton';
 import { NotificationSettingsStyles as styles } from './NotificationSettingsStyles';
 import { TimeListItem } from './TimeListItem';
@@ -136,116 +137,120 @@ export function NotificationSettingsScreen({ navigation, route }: Props) {
   const rowGap = <View style={styles.rowGap} />;
 
   return (
-    <View style={styles.container} testID="screen-NotificationSettings">
-      {isOnline ? null : <OfflineBanner />}
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} bounces={false}>
-        {permissionsEnabled ? null : (
-          <Text style={styles.warning} testID="notifications-disabled-warning">
-            {'WARNING: Push Notifications are disabled. To enable visit:\n'}
-            <Text
-              style={styles.warningLink}
-              accessibilityRole="link"
-              onPress={() => openNotificationSettings(Platform.OS)}
-            >
-              {settingsLinkText(Platform.OS)}
-            </Text>
+    <SettingsPageFrame
+      testID="screen-NotificationSettings"
+      isOnline={isOnline}
+      style={styles.container}
+      scrollStyle={styles.scroll}
+      overlay={
+        <ErrorBanner
+          visible={settings.updateError !== undefined}
+          padForStatusBar={false}
+          onDismiss={() => dispatch(actions.resetNotificationErrors())}
+        />
+      }
+    >
+      {permissionsEnabled ? null : (
+        <Text style={styles.warning} testID="notifications-disabled-warning">
+          {'WARNING: Push Notifications are disabled. To enable visit:\n'}
+          <Text
+            style={styles.warningLink}
+            accessibilityRole="link"
+            onPress={() => openNotificationSettings(Platform.OS)}
+          >
+            {settingsLinkText(Platform.OS)}
           </Text>
-        )}
-        <ToggleItem
-          testID="toggle-allow-notifications"
-          style={permissionsEnabled ? styles.allowRow : undefined}
-          title="Allow notifications"
-          value={preferences.enabled}
-          disabled={offline}
-          onValueChange={(on) => dispatch(actions.toggleNotifications(on))}
-        />
-        <Text style={styles.heading} accessibilityRole="header">
-          DO NOT DISTURB
         </Text>
-        <View style={styles.group}>
-          <ToggleItem
-            testID="toggle-scheduled"
-            title="Scheduled"
-            value={preferences.snooze.enabled}
-            disabled={disabled}
-            onValueChange={(on) => dispatch(actions.toggleSnooze(on))}
-          />
-          <ExpandableView visible={preferences.snooze.enabled} duration={500}>
-            {groupSeparator}
-            <TimeListItem
-              testID="time-start"
-              title="Start"
-              date={startDate}
-              disabled={disabled}
-              onPress={() => setEditingStart(true)}
-            />
-            {groupSeparator}
-            <TimeListItem
-              testID="time-end"
-              title="End"
-              date={endDate}
-              disabled={disabled}
-              onPress={() => setEditingEnd(true)}
-            />
-            {groupSeparator}
-            <ToggleItem
-              testID="toggle-summary"
-              title="Receive summary after snooze period"
-              value={preferences.snooze.summary}
-              disabled={disabled}
-              onValueChange={(on) => dispatch(actions.toggleSummary(on))}
-            />
-          </ExpandableView>
-        </View>
-        <View style={styles.gap} />
-        <ToggleItem
-          testID="toggle-sightings"
-          title="Sightings"
-          value={preferences.sightings}
-          disabled={disabled}
-          onValueChange={(on) => dispatch(actions.toggleSightings(on))}
-        />
-        {rowGap}
-        <ToggleItem
-          testID="toggle-detections"
-          title="Tagged shark detections"
-          value={preferences.detections}
-          disabled={disabled}
-          onValueChange={(on) => dispatch(actions.toggleDetections(on))}
-        />
-        {sdlEnabled ? (
-          <>
-            {rowGap}
-            <ToggleItem
-              testID="toggle-sdl-catch"
-              title="SMART drumlines"
-              value={preferences.sdlCatch}
-              disabled={disabled}
-              onValueChange={(on) => dispatch(actions.toggleSDLCatch(on))}
-            />
-            {rowGap}
-            <ToggleItem
-              testID="toggle-sdl-status"
-              title="SMART drumline fishing status"
-              value={preferences.sdlStatus}
-              disabled={disabled}
-              onValueChange={(on) => dispatch(actions.toggleSDLStatus(on))}
-            />
-          </>
-        ) : null}
-        <View style={styles.gap} />
-        <TimePicker
-          date={editingEnd ? endDate : startDate}
-          showPicker={editingStart || editingEnd}
-          onDone={onPickerDone}
-          onDateChange={onDateChange}
-        />
-      </ScrollView>
-      <ErrorBanner
-        visible={settings.updateError !== undefined}
-        padForStatusBar={false}
-        onDismiss={() => dispatch(actions.resetNotificationErrors())}
+      )}
+      <ToggleItem
+        testID="toggle-allow-notifications"
+        style={permissionsEnabled ? styles.allowRow : undefined}
+        title="Allow notifications"
+        value={preferences.enabled}
+        disabled={offline}
+        onValueChange={(on) => dispatch(actions.toggleNotifications(on))}
       />
-    </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        DO NOT DISTURB
+      </Text>
+      <View style={styles.group}>
+        <ToggleItem
+          testID="toggle-scheduled"
+          title="Scheduled"
+          value={preferences.snooze.enabled}
+          disabled={disabled}
+          onValueChange={(on) => dispatch(actions.toggleSnooze(on))}
+        />
+        <ExpandableView visible={preferences.snooze.enabled} duration={500}>
+          {groupSeparator}
+          <TimeListItem
+            testID="time-start"
+            title="Start"
+            date={startDate}
+            disabled={disabled}
+            onPress={() => setEditingStart(true)}
+          />
+          {groupSeparator}
+          <TimeListItem
+            testID="time-end"
+            title="End"
+            date={endDate}
+            disabled={disabled}
+            onPress={() => setEditingEnd(true)}
+          />
+          {groupSeparator}
+          <ToggleItem
+            testID="toggle-summary"
+            title="Receive summary after snooze period"
+            value={preferences.snooze.summary}
+            disabled={disabled}
+            onValueChange={(on) => dispatch(actions.toggleSummary(on))}
+          />
+        </ExpandableView>
+      </View>
+      <View style={styles.gap} />
+      <ToggleItem
+        testID="toggle-sightings"
+        title="Sightings"
+        value={preferences.sightings}
+        disabled={disabled}
+        onValueChange={(on) => dispatch(actions.toggleSightings(on))}
+      />
+      {rowGap}
+      <ToggleItem
+        testID="toggle-detections"
+        title="Tagged shark detections"
+        value={preferences.detections}
+        disabled={disabled}
+        onValueChange={(on) => dispatch(actions.toggleDetections(on))}
+      />
+      {sdlEnabled ? (
+        <>
+          {rowGap}
+          <ToggleItem
+            testID="toggle-sdl-catch"
+            title="SMART drumlines"
+            value={preferences.sdlCatch}
+            disabled={disabled}
+            onValueChange={(on) => dispatch(actions.toggleSDLCatch(on))}
+          />
+          {rowGap}
+          <ToggleItem
+            testID="toggle-sdl-status"
+            title="SMART drumline fishing status"
+            value={preferences.sdlStatus}
+            disabled={disabled}
+            onValueChange={(on) => dispatch(actions.toggleSDLStatus(on))}
+          />
+        </>
+      ) : null}
+      <View style={styles.gap} />
+      <TimePicker
+        date={editingEnd ? endDate : startDate}
+        showPicker={editingStart || editingEnd}
+        onDone={onPickerDone}
+        onDateChange={onDateChange}
+      />
+    </SettingsPageFrame>
   );
 }

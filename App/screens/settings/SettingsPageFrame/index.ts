@@ -1,0 +1,2 @@
+export { SettingsPageFrame } from './SettingsPageFrame';
+export type { SettingsPageFrameProps } from './SettingsPageFrame';
