@@ -6,7 +6,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Each folder of App/state with an index is a slice; the index is all others may import of it.
+// Each folder of App/state with an index is a slice. Outside the state layer its face is its index
+// for values and its types.ts for types; inside the layer, where the reducers listen to each other's
+// actions, a slice may reach another's actions but never its reducer or epics.
 const slices = readdirSync(join(__dirname, 'App', 'state'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !['__tests__', 'testing'].includes(entry.name))
   .map((entry) => entry.name);
@@ -20,6 +22,13 @@ const sliceZones = slices.map((slice) => ({
   ],
   from: [`./App/state/${slice}/reducer.ts`, `./App/state/${slice}/epics.ts`],
   message: `Import the ${slice} slice through its index.`,
+}));
+
+const sliceFaces = slices.map((slice) => ({
+  target: ['./App/*.{ts,tsx}', './App/!(state)/**/*.{ts,tsx}'],
+  from: `./App/state/${slice}`,
+  except: ['./index.ts', './types.ts'],
+  message: `Import the ${slice} slice's values from its index and its types from its types.ts.`,
 }));
 
 // Native libraries, reached only through the platform adapters.
@@ -87,6 +96,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...sliceZones,
+            ...sliceFaces,
             {
               // The bindings sit below everything else: they know the build settings and the
               // shared records, nothing of the layers that use them.
@@ -139,6 +149,25 @@ module.exports = defineConfig([
               target: ['./App/*.{ts,tsx}', './App/!(testing)/**'],
               from: './server',
               message: 'App/ reaches the back end only through shared/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A slice's types.ts holds only what the type checker sees; its values come from its index.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/state/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/state/*/types'],
+              allowTypeImports: true,
+              message: "Take a slice's values from its index.",
             },
           ],
         },

@@ -7,7 +7,7 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { hideMapPanel } from '../state/map/actions';
+import { actions as mapActions } from '../state/map';
 import { storeAndPersistor } from '../state/store';
 import { Colors, Fonts } from '../theme';
 import type { MainTabParamList } from './routes';
@@ -47,7 +47,7 @@ export function tabScreenOptions({
 
 /** A press on the focused "MAP" tab first closes the map's panel; the ordinary handling follows. */
 export function onMapTabPress(navigation: Pick<NavigationProp<ParamListBase>, 'isFocused'>): void {
-  if (navigation.isFocused()) storeAndPersistor.store.dispatch(hideMapPanel());
+  if (navigation.isFocused()) storeAndPersistor.store.dispatch(mapActions.hideMapPanel());
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;

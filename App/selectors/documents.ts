@@ -2,7 +2,7 @@
 // reader checks the shape it relies on: an entry of the wrong shape is left out
 // and never stops the good ones.
 import { isRecord, timestampSeconds } from '../types';
-import type { ActivityEvent, NewsDocument } from '../state/firestore/models';
+import type { ActivityEvent, NewsDocument } from '../state/firestore/types';
 
 export type {
   ActivityDocument,
@@ -11,7 +11,7 @@ export type {
   NewsDocument,
   NewsNotification,
   SdlStatusDocument,
-} from '../state/firestore/models';
+} from '../state/firestore/types';
 
 /** Whole seconds of a timestamp, or undefined when it has none. */
 export const secondsOf = timestampSeconds;

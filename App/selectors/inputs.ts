@@ -11,12 +11,12 @@ import type { AuthState, FavouritesState, MapOptionsState } from '../state/user/
 
 export type { Region } from '../state/map/types';
 
-export { SafetyFeatureType } from '../state/coastalFeatures/models';
+export { SafetyFeatureType } from '../types/safetyFeatureType';
 export type { BenSignRecord } from '../state/benSigns/types';
 export type { CoastalFeature, MapFeatureItem } from '../state/coastalFeatures/types';
 export type { PatrolDay, PatrolledBeaches, PatrolSchedule } from '../state/patrolledBeaches/types';
 
-export type { Favourite, MapOptions } from '../state/user/models';
+export type { Favourite, MapOptions } from '../state/user/types';
 
 /** The slices, and the fields of them, that the selectors read. */
 export interface SelectorState {

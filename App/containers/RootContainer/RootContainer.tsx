@@ -14,14 +14,14 @@ import { SafeAreaRoot } from '../../platform/safeArea';
 import { detailViews } from '../../services/detailViews';
 import { LocationService } from '../../services/LocationService';
 import { SDL_ENABLED_KEY } from '../../services/RemoteConfigService';
-import { updateCurrentLocation } from '../../state/location/actions';
-import { fitToDrumlines } from '../../state/map/actions';
-import { updateNetworkState } from '../../state/network/actions';
-import { incrementNewNotifications, showBanner } from '../../state/notifications/actions';
+import { actions as locationActions } from '../../state/location';
+import { actions as mapActions } from '../../state/map';
+import { actions as networkActions } from '../../state/network';
+import { actions as notificationsActions } from '../../state/notifications';
 import type { BannerInfo } from '../../state/notifications';
-import { fetchRemoteConfig } from '../../state/remoteConfig/actions';
+import { actions as remoteConfigActions } from '../../state/remoteConfig';
 import type { AppAction, RootState } from '../../state/types';
-import { authenticate } from '../../state/user/actions';
+import { actions as userActions } from '../../state/user';
 import {
   createMessageOnce,
   decideForegroundMessage,
@@ -54,7 +54,7 @@ export function navigateToUpdatesScreen(): void {
 /** The store action goes first: navigation waits until this handler has returned. */
 export function goToDrumlinesPolygon(dispatch: (action: AppAction) => void): void {
   NavigationService.navigate('MAP');
-  dispatch(fitToDrumlines());
+  dispatch(mapActions.fitToDrumlines());
 }
 
 function openTarget(target: MessageTarget, dispatch: (action: AppAction) => void): void {
@@ -76,11 +76,11 @@ export function handleForegroundNotification(
 ): void {
   const decision = decideForegroundMessage(message);
   if (!decision) return;
-  if (decision.count > 0) dispatch(incrementNewNotifications(decision.count));
+  if (decision.count > 0) dispatch(notificationsActions.incrementNewNotifications(decision.count));
   const { title, body, notificationType, target } = decision.banner;
   const banner: BannerInfo = { title, body, notificationType };
   if (target) banner.onPress = () => openTarget(target, dispatch);
-  dispatch(showBanner(banner));
+  dispatch(notificationsActions.showBanner(banner));
 }
 
 export function handleNotificationOpened(
@@ -106,8 +106,8 @@ export function RootContainer() {
     remoteConfig.setDefaults({ [SDL_ENABLED_KEY]: false }).catch((error: unknown) => {
       console.warn('Remote configuration default not set:', error);
     });
-    dispatch(fetchRemoteConfig.request());
-    dispatch(authenticate.request());
+    dispatch(remoteConfigActions.fetchRemoteConfig.request());
+    dispatch(userActions.authenticate.request());
 
     const removers = [
       pushMessaging.onMessage((message) => handleForegroundNotification(message, dispatch)),
@@ -129,7 +129,7 @@ export function RootContainer() {
       if (!receivedInitialNetworkStateEvent.current) {
         if (state.isConnected !== true) {
           dispatch(
-            showBanner({
+            notificationsActions.showBanner({
               title: NO_CONNECTION_TITLE,
               body: offlineBannerText,
               notificationType: 'offline',
@@ -138,14 +138,14 @@ export function RootContainer() {
         }
         receivedInitialNetworkStateEvent.current = true;
       }
-      dispatch(updateNetworkState(state));
+      dispatch(networkActions.updateNetworkState(state));
     };
     removers.push(connectivity.addListener(handleNetworkStateChange));
 
     removers.push(
       appState.addListener((state) => {
         if (state === 'active') {
-          dispatch(updateCurrentLocation());
+          dispatch(locationActions.updateCurrentLocation());
           void LocationService.startWatchingLocation();
         } else {
           LocationService.stopWatchingLocation();

@@ -1,3 +1,5 @@
+export type * from './models';
+
 /** The data of every document of a collection's last snapshot; absent before the first. */
 export interface CollectionState {
   docs?: Record<string, unknown>[];

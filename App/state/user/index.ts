@@ -12,7 +12,6 @@ export {
 } from './reducer';
 export { userPersistTransform } from './persistTransform';
 export { createFavourite, defaultMapOptions } from './models';
-export type { AuthCredentials, Favourite, MapOptions } from './models';
 export type * from './types';
 
 export { epics } from './epics';

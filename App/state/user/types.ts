@@ -1,5 +1,6 @@
-import type { NotificationPreferences } from '../../types';
-import type { Favourite, MapOptions } from './models';
+import type { Favourite, MapOptions, NotificationPreferences } from '../../types';
+
+export type { AuthCredentials, Favourite, MapOptions } from '../../types';
 
 export interface AuthState {
   authenticated: boolean;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationButton } from '../../../components';
-import { saveEditedMapOptions } from '../../../state/map/actions';
+import { actions as mapActions } from '../../../state/map';
 import type { RootState } from '../../../state/types';
 import { isEdited } from './mapControlsRules';
 
@@ -17,7 +17,7 @@ export function MapControlsSaveButton({ onSaved }: MapControlsSaveButtonProps) {
   const dispatch = useDispatch();
   const onPress = useCallback(() => {
     // Made here, so its event and user properties carry every edit so far.
-    dispatch(saveEditedMapOptions());
+    dispatch(mapActions.saveEditedMapOptions());
     onSaved();
   }, [dispatch, onSaved]);
   return (

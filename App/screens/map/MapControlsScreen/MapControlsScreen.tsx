@@ -7,7 +7,7 @@ import { ToggleItem, ValuePicker } from '../../../components';
 import { backArrowHeader } from '../../../navigation/headerParts';
 import type { MapStackParamList } from '../../../navigation/routes';
 import { alerts } from '../../../platform/alerts';
-import { saveEditedMapOptions, setMapTimeframe } from '../../../state/map/actions';
+import { actions as mapActions } from '../../../state/map';
 import type { RootState } from '../../../state/types';
 import { MapControlsSaveButton } from './MapControlsSaveButton';
 import { MapControlsScreenStyles as styles } from './MapControlsScreenStyles';
@@ -47,7 +47,7 @@ export function MapControlsScreen({ navigation }: Props) {
         {
           text: 'Save and Exit',
           onPress: () => {
-            store.dispatch(saveEditedMapOptions());
+            store.dispatch(mapActions.saveEditedMapOptions());
             navigation.goBack();
           },
         },
@@ -57,7 +57,7 @@ export function MapControlsScreen({ navigation }: Props) {
   }, [navigation, store]);
 
   const onTimeframeChange = useCallback(
-    (days: number) => dispatch(setMapTimeframe(days)),
+    (days: number) => dispatch(mapActions.setMapTimeframe(days)),
     [dispatch],
   );
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import * as mapActions from '../../../state/map/actions';
+import { actions as mapActions } from '../../../state/map';
 import type { AppAction } from '../../../state/types';
 import type { MapOptions } from '../../../state/user';
 import type { MapOptionsState } from '../../../state/user/types';

@@ -21,9 +21,9 @@ import {
 } from '../../../selectors/MapSelectors';
 import { getNearestBenSign, isReducedLocationAccuracy } from '../../../selectors/NearbySelectors';
 import { getSdlDeployed } from '../../../selectors/TimeframeSelectors';
-import { searchCoastalFeatures } from '../../../state/coastalFeatures/actions';
-import { requestFullAccuracy } from '../../../state/location/actions';
-import * as mapActions from '../../../state/map/actions';
+import { actions as coastalFeaturesActions } from '../../../state/coastalFeatures';
+import { actions as locationActions } from '../../../state/location';
+import { actions as mapActions } from '../../../state/map';
 import type { Region } from '../../../state/map/types';
 import type { AppAction, RootState } from '../../../state/types';
 import { debounce } from '../debounce';
@@ -130,7 +130,8 @@ export function MapScreen() {
     () => ({
       onSearchPressed: () => dispatch(mapActions.showSearch()),
       onSearchCanceled: () => dispatch(mapActions.cancelSearch()),
-      onSearchChanged: (text: string) => dispatch(searchCoastalFeatures.request(text)),
+      onSearchChanged: (text: string) =>
+        dispatch(coastalFeaturesActions.searchCoastalFeatures.request(text)),
       onCoastalFeaturePressed: (id: string) => dispatch(mapActions.showCoastalFeature(id)),
       onSafetyFeaturePressed: (id: string) => dispatch(mapActions.showSafetyFeature(id)),
       onDetectionPressed: (id: string) => dispatch(mapActions.showDetection(id)),
@@ -141,7 +142,7 @@ export function MapScreen() {
       onMapPanelClosed: () => dispatch(mapActions.hideMapPanel()),
       onErrorBannerDismissed: () => dispatch(mapActions.resetFavouriteErrors()),
       onLocationAccuracyButtonPressed: () =>
-        dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY)),
+        dispatch(locationActions.requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY)),
     }),
     [dispatch],
   );

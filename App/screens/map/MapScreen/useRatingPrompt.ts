@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { storeReview } from '../../../platform/storeReview';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import type { AppAction, RootState } from '../../../state/types';
-import { incrementDaysUsed, setRatingPromptLastShown } from '../../../state/user/actions';
+import { actions as userActions } from '../../../state/user';
 import { RATING_PROMPT_DELAY_MS, ratingPromptDue } from './ratingPrompt';
 
 export interface RatingPrompt {
@@ -31,7 +31,7 @@ export function useRatingPrompt(): RatingPrompt {
 
   const hideAndroidRatingPrompt = useCallback(() => {
     setDisplayAndroidRatingPrompt(false);
-    dispatch(setRatingPromptLastShown());
+    dispatch(userActions.setRatingPromptLastShown());
   }, [dispatch]);
 
   const promptForRating = useCallback(() => {
@@ -40,11 +40,11 @@ export function useRatingPrompt(): RatingPrompt {
     storeReview
       .requestReview()
       .catch((error: unknown) => console.warn('Could not ask for a store review', error));
-    dispatch(setRatingPromptLastShown());
+    dispatch(userActions.setRatingPromptLastShown());
   }, [dispatch]);
 
   useEffect(() => {
-    dispatch(incrementDaysUsed());
+    dispatch(userActions.incrementDaysUsed());
   }, [dispatch]);
 
   const previousDays = useRef(numberOfDaysUsed);

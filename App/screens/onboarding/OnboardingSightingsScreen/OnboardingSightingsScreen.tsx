@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { OnboardingStackParamList } from '../../../navigation/routes';
 import { permissions } from '../../../platform/permissions';
 import { AnalyticsService } from '../../../services/AnalyticsService';
-import { updateLocationPermissions } from '../../../state/location/actions';
+import { actions as locationActions } from '../../../state/location';
 import { actions as onboardingActions } from '../../../state/onboarding';
 import type { RootState } from '../../../state/types';
 import { logIgnoringOutcome } from '../onboardingRules';
@@ -40,7 +40,7 @@ export function OnboardingSightingsScreen({ navigation }: Props) {
     logIgnoringOutcome(AnalyticsService.events.locationPermissionsEnabled, {
       enabled: status === 'granted',
     });
-    dispatch(updateLocationPermissions(status, fullAccuracy));
+    dispatch(locationActions.updateLocationPermissions(status, fullAccuracy));
     dispatch(onboardingActions.acknowledgeLocationUse());
     navigation.push('OnboardingNotifications');
   }, [dispatch, navigation]);

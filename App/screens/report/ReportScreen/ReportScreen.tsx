@@ -8,7 +8,7 @@ import {
   getNearestCoastalFeatures,
   isReducedLocationAccuracy,
 } from '../../../selectors/NearbySelectors';
-import { requestFullAccuracy } from '../../../state/location/actions';
+import { actions as locationActions } from '../../../state/location';
 import type { AppAction, RootState } from '../../../state/types';
 import { Colors, Fonts, Images, Metrics, Styles } from '../../../theme';
 import { onCallEmergencyPress, onCallWaterPolicePress } from './reportCalls';
@@ -24,7 +24,7 @@ export function ReportScreen() {
   const nearestBenSign = useSelector((state: RootState) => getNearestBenSign(state));
 
   const onReducedAccuracyButtonPress = () =>
-    dispatch(requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY));
+    dispatch(locationActions.requestFullAccuracy(FULL_ACCURACY_PURPOSE_KEY));
 
   return (
     <View style={styles.page} testID="screen-Report">

@@ -16,7 +16,7 @@ import { backArrowHeader } from '../../../navigation/headerParts';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { PlatformMapView, type MapViewHandle } from '../../../platform/map';
 import { getConnectivity } from '../../../selectors';
-import { fitToLocation, hideMapPanel } from '../../../state/map/actions';
+import { actions as mapActions } from '../../../state/map';
 import type { RootState } from '../../../state/types';
 import { actions } from '../../../state/user';
 import { radiusExplanation, RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
@@ -111,12 +111,12 @@ export function EditFavouriteScreen({ navigation }: Props) {
     if (!updating) dispatch(actions.deleteFavourite.request(editedFavourite.coastalFeatureId));
   };
   const onMapNavPressed = () => {
-    dispatch(hideMapPanel());
+    dispatch(mapActions.hideMapPanel());
     const tabs = navigation.getParent();
     tabs?.navigate('MAP');
     const mapStack = tabs?.getState().routes.find((route) => route.name === 'MAP')?.state?.key;
     if (mapStack) navigation.dispatch({ ...StackActions.popToTop(), target: mapStack });
-    dispatch(fitToLocation(editedFavourite.location));
+    dispatch(mapActions.fitToLocation(editedFavourite.location));
   };
   const circleRadius =
     Platform.OS === 'ios' ? (favouriteRadius ?? editedFavourite.radius) : editedFavourite.radius;

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../config';
 import type { SettingsStackParamList } from '../../../navigation/routes';
 import { appVersion } from '../../../platform/appVersion';
 import type { AppAction, RootState } from '../../../state/types';
-import { resetNotificationSettings } from '../../../state/user/actions';
+import { actions as userActions } from '../../../state/user';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { rightsNoticeText, uidLine, versionLine } from './settingsFooter';
 
@@ -30,7 +30,7 @@ export function SettingsScreen({ navigation }: Props) {
   const onFavouritesPress = () => navigation.navigate('Favourites');
   // The page opens on the saved preferences, not on edits abandoned earlier.
   const onNotificationsPress = () => {
-    dispatch(resetNotificationSettings());
+    dispatch(userActions.resetNotificationSettings());
     navigation.navigate('NotificationSettings');
   };
   const onTermsPress = () => navigation.navigate('TermsOfService', { fromSettings: true });

@@ -13,7 +13,7 @@ import type { ActivityMapItem, NearestBenSign } from '../../../../selectors/type
 import type { BenSignRecord } from '../../../../state/benSigns/types';
 import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFeatures/types';
 import type { MapMode, Region } from '../../../../state/map/types';
-import type { Favourite } from '../../../../state/user/models';
+import type { Favourite } from '../../../../state/user/types';
 import { debounce } from '../../debounce';
 import { MapPanel } from '../MapPanels';
 import { MapSearchView } from '../MapSearch';

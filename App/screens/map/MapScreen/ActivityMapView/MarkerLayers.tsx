@@ -11,7 +11,7 @@ import { MapPolygon } from '../../../../platform/map';
 import type { ActivityMapItem, SightingMapItem } from '../../../../selectors/types';
 import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFeatures/types';
 import type { MapMode, Region } from '../../../../state/map/types';
-import type { Favourite } from '../../../../state/user/models';
+import type { Favourite } from '../../../../state/user/types';
 import { Colors, Metrics } from '../../../../theme';
 import { DRUMLINES_AREA } from './drumlinesArea';
 import {

@@ -20,10 +20,10 @@ import {
   getSelectedPatrolledBeach,
   isSelectedPatrolledBeachPatrolledToday,
 } from '../../../../selectors';
-import { fetchWeather, hideMapPanel } from '../../../../state/map/actions';
+import { actions as mapActions } from '../../../../state/map';
 import type { RootState } from '../../../../state/types';
-import { editMapFavourite, updateFavourite } from '../../../../state/user/actions';
-import { createFavourite, type Favourite } from '../../../../state/user/models';
+import { actions as userActions } from '../../../../state/user';
+import { createFavourite, type Favourite } from '../../../../state/user';
 import { Images } from '../../../../theme';
 import type { LatLng } from '../../../../types';
 import { PatrolledBeachView } from '../PatrolledBeachView';
@@ -85,7 +85,7 @@ export function CoastalFeaturePanel({ fitMap }: CoastalFeaturePanelProps) {
     const current = { coastalFeature, isOnline };
     const due = weatherRequestFor(weatherInputs.current, current);
     weatherInputs.current = current;
-    if (due !== undefined) dispatch(fetchWeather.request(due));
+    if (due !== undefined) dispatch(mapActions.fetchWeather.request(due));
   }, [coastalFeature, isOnline, dispatch]);
 
   // A grown list holding this feature's favourite opens its editor: how a creation ends.
@@ -93,10 +93,10 @@ export function CoastalFeaturePanel({ fitMap }: CoastalFeaturePanelProps) {
   useEffect(() => {
     const toEdit = favouriteToEdit(previousFavourites.current, currentFavourites, externalId);
     previousFavourites.current = currentFavourites;
-    if (toEdit !== undefined) dispatch(editMapFavourite(toEdit));
+    if (toEdit !== undefined) dispatch(userActions.editMapFavourite(toEdit));
   }, [currentFavourites, externalId, dispatch]);
 
-  const onClose = useCallback(() => dispatch(hideMapPanel()), [dispatch]);
+  const onClose = useCallback(() => dispatch(mapActions.hideMapPanel()), [dispatch]);
 
   const onDirectionsPress = () => {
     const link = directionsLink(Platform.OS, coastalFeature?.geoFeature, AppConfig.webHosts);
@@ -106,14 +106,14 @@ export function CoastalFeaturePanel({ fitMap }: CoastalFeaturePanelProps) {
   const onFavouritePress = () => {
     if (coastalFeature === undefined || externalId === undefined) return;
     if (savedFavourite !== undefined) {
-      dispatch(editMapFavourite(savedFavourite));
+      dispatch(userActions.editMapFavourite(savedFavourite));
       return;
     }
     // A favourite is a place on the map: without a point there is nothing to make.
     const point = pointCoordinates(coastalFeature.geoFeature);
     if (point === undefined) return;
     dispatch(
-      updateFavourite.request(
+      userActions.updateFavourite.request(
         createFavourite(externalId, textOf(coastalFeature.displayName), point),
       ),
     );

@@ -3,7 +3,7 @@
 import { secureWebAddress, type WebHosts } from '../../../../config/AppConfig';
 import type { ListEvent, RecentAlerts } from '../../../../selectors/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import type { Favourite } from '../../../../state/user/models';
+import type { Favourite } from '../../../../state/user/types';
 import { geoJSONToLatLng } from '../../../../geo/GeoUtils';
 import { isRecord, type LatLng } from '../../../../types';
 import { savedEntryOf } from '../FavouriteEditPanel/favouriteEditRules';

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { ActionButton } from '../../../../components/ActionButton';
 import { DistanceSlider } from '../../../../components/DistanceSlider';
 import { ToggleItem } from '../../../../components/ToggleItem';
-import { showCoastalFeature } from '../../../../state/map/actions';
-import { deleteFavourite, editMapFavourite, updateFavourite } from '../../../../state/user/actions';
-import type { Favourite } from '../../../../state/user/models';
+import { actions as mapActions } from '../../../../state/map';
+import { actions as userActions } from '../../../../state/user';
+import type { Favourite } from '../../../../state/user/types';
 import type { LatLng } from '../../../../types';
 import { textOf } from '../panelText/textOf';
 import { PanelHeader, SlideUpPanel, usePanelHeight, useSubjectFit } from '../SlideUpPanel';
@@ -53,7 +53,7 @@ export function FavouriteEditPanel({
     previousList.current = favouriteList;
     if (favourite === undefined || previous === favouriteList) return;
     if (savedEntryReplaced(previous, favouriteList, favourite.coastalFeatureId)) {
-      dispatch(showCoastalFeature(favourite.coastalFeatureId));
+      dispatch(mapActions.showCoastalFeature(favourite.coastalFeatureId));
     }
   }, [favouriteList, favourite, dispatch]);
 
@@ -66,34 +66,34 @@ export function FavouriteEditPanel({
   const onRemoveConfirm = useCallback(() => {
     const { favourite: current, updating: busy } = latest.current;
     if (current === undefined || busy) return;
-    dispatch(deleteFavourite.request(current.coastalFeatureId));
+    dispatch(userActions.deleteFavourite.request(current.coastalFeatureId));
   }, [dispatch]);
 
   if (favourite === undefined) return null;
 
   const onToggleNotifications = (enabled: boolean) => {
     if (updating) return;
-    dispatch(editMapFavourite({ ...favourite, enabled }));
+    dispatch(userActions.editMapFavourite({ ...favourite, enabled }));
   };
 
   // Not gated on an update under way: the request carries the favourite as it was sent.
   const onNotificationRadiusChanged = (radius: number) => {
-    dispatch(editMapFavourite({ ...favourite, radius }));
+    dispatch(userActions.editMapFavourite({ ...favourite, radius }));
     debouncedFitMap();
   };
 
   const onSavePressed = () => {
     if (updating) return;
     if (saveDecision(favourite, favouriteList) === 'unchanged') {
-      dispatch(showCoastalFeature(favourite.coastalFeatureId));
+      dispatch(mapActions.showCoastalFeature(favourite.coastalFeatureId));
     } else {
-      dispatch(updateFavourite.request(favourite));
+      dispatch(userActions.updateFavourite.request(favourite));
     }
   };
 
   const onClose = () => {
     if (updating) return;
-    dispatch(showCoastalFeature(favourite.coastalFeatureId));
+    dispatch(mapActions.showCoastalFeature(favourite.coastalFeatureId));
   };
 
   return (

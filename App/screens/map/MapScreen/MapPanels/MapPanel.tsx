@@ -3,7 +3,7 @@ import type { ActivityMapItem, NearestBenSign } from '../../../../selectors/type
 import type { BenSignRecord } from '../../../../state/benSigns/types';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import type { MapMode } from '../../../../state/map/types';
-import type { Favourite } from '../../../../state/user/models';
+import type { Favourite } from '../../../../state/user/types';
 import { ActivityDetailPanel } from '../ActivityDetailPanel';
 import type { FitMap, FitMapToDrumlines } from '../ActivityMapView/cameraFitting';
 import { BenSignPanel } from '../BenSignPanel';

@@ -7,7 +7,7 @@ import {
   getSelectedSafetyFeature,
   isSelectedPatrolledBeachPatrolledToday,
 } from '../../../../selectors';
-import { hideMapPanel } from '../../../../state/map/actions';
+import { actions as mapActions } from '../../../../state/map';
 import type { RootState } from '../../../../state/types';
 import type { LatLng } from '../../../../types';
 import { PatrolledBeachView } from '../PatrolledBeachView';
@@ -29,7 +29,7 @@ export function SafetyFeaturePanel({ fitMap }: SafetyFeaturePanelProps) {
     isSelectedPatrolledBeachPatrolledToday(state),
   );
   const panelHeight = usePanelHeight();
-  const onClose = useCallback(() => dispatch(hideMapPanel()), [dispatch]);
+  const onClose = useCallback(() => dispatch(mapActions.hideMapPanel()), [dispatch]);
 
   useSubjectFit(safetyFeature?.externalId, () => {
     if (safetyFeature === undefined || fitMap === undefined) return;

@@ -7,7 +7,7 @@ import {
   usablePatrolLongitude,
 } from '../../../../selectors';
 import type { LatLng } from '../../../../types';
-import { SafetyFeatureType } from '../../../../state/coastalFeatures/models';
+import { SafetyFeatureType } from '../../../../types/safetyFeatureType';
 import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
 import { Images } from '../../../../theme';
 import { textOf } from '../panelText/textOf';

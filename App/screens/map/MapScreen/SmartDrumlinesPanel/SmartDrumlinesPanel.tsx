@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { links } from '../../../../platform/links';
-import { hideMapPanel } from '../../../../state/map/actions';
+import { actions as mapActions } from '../../../../state/map';
 import { Images } from '../../../../theme';
 import { PanelHeader, SlideUpPanel, usePanelHeight } from '../SlideUpPanel';
 import {
@@ -24,7 +24,7 @@ export interface SmartDrumlinesPanelProps {
 export function SmartDrumlinesPanel({ sdlDeployed, fitMapToDrumlines }: SmartDrumlinesPanelProps) {
   const dispatch = useDispatch();
   const panelHeight = usePanelHeight();
-  const onClose = useCallback(() => dispatch(hideMapPanel()), [dispatch]);
+  const onClose = useCallback(() => dispatch(mapActions.hideMapPanel()), [dispatch]);
 
   // Once per opening: the panel has no subject, and a status change must not move the map.
   const fitAtMount = useRef({ fitMapToDrumlines, panelHeight });
