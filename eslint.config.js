@@ -65,6 +65,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
   },
   {
+    // The layer and cycle rules follow '@/' imports through the tsconfig's paths.
+    settings: {
+      'import/resolver': {
+        typescript: { project: join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+  },
+  {
     // Native libraries are reached only through the platform adapters.
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/platform/**', 'App/config/buildSettings.ts'],

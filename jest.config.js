@@ -29,6 +29,9 @@ const esmPackages = [
 
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 
+// The app's import alias, for what reaches jest's resolver before Babel has rewritten it.
+const appAlias = { '^@/(.*)$': '<rootDir>/App/$1' };
+
 module.exports = {
   // A fresh clone transforms every module once; component tests that load navigation need the room.
   testTimeout: 20_000,
@@ -39,6 +42,7 @@ module.exports = {
       preset: 'jest-expo',
       // Device builds resolve Text and TextInput to their fixed-scale versions; so do the tests.
       resolver: '<rootDir>/plugins/jestResolver.js',
+      moduleNameMapper: appAlias,
       transform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -51,7 +55,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       // Ahead of the preset's own mapping of every react-native path to the native package.
-      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...appAlias },
       transform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
       testMatch: ['<rootDir>/App/**/*.web.test.{ts,tsx}'],
@@ -60,6 +64,7 @@ module.exports = {
       // Real loopback HTTP with Node's own fetch, which the app preset replaces.
       displayName: 'integration',
       testEnvironment: 'node',
+      moduleNameMapper: appAlias,
       transform,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/App/**/*.integration.test.ts'],
@@ -67,6 +72,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      moduleNameMapper: appAlias,
       transform,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
@@ -75,12 +81,14 @@ module.exports = {
       // the drawings the images are rendered from.
       displayName: 'config',
       testEnvironment: 'node',
+      moduleNameMapper: appAlias,
       transform,
       testMatch: ['<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
+      moduleNameMapper: appAlias,
       transform,
       // One web bundle and back end for every file; each file resets the back end.
       globalSetup: '<rootDir>/e2e/globalSetup.ts',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics, Styles } from '../../theme';
+import { Colors, Fonts, Metrics, Styles } from '@/theme';
 
 /** Spinner colours of a loading button, the contrast colour of each scheme. */
 export const ButtonLoadingColors = {

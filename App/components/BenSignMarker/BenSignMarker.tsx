@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { LatLng } from '../../types';
-import { MapMarker } from '../../platform/map';
-import { Fonts, Images, Metrics } from '../../theme';
+import type { LatLng } from '@/types';
+import { MapMarker } from '@/platform/map';
+import { Fonts, Images, Metrics } from '@/theme';
 import { centerOffset } from '../FeatureMarker/featureKinds';
 import { useTracksViewChanges } from '../FeatureMarker/viewTracking';
 

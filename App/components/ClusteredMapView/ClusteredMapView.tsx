@@ -13,8 +13,8 @@ import {
   type MapRegion,
   type MapViewHandle,
   type PlatformMapViewProps,
-} from '../../platform/map';
-import type { LatLng } from '../../types';
+} from '@/platform/map';
+import type { LatLng } from '@/types';
 import { clustersInRegion, createClusterIndex, type ClusterItem } from './clusterIndex';
 
 export interface ClusterRenderInfo {

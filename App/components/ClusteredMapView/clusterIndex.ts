@@ -1,8 +1,8 @@
 import Supercluster from 'supercluster';
 import type { AnyProps, ClusterProperties, PointFeature } from 'supercluster';
 
-import { mapStats } from '../../platform/mapGeometry';
-import type { LatLng, Region } from '../../types';
+import { mapStats } from '@/platform/mapGeometry';
+import type { LatLng, Region } from '@/types';
 
 export const CLUSTER_RADIUS = 39;
 const MAX_ZOOM = 16;

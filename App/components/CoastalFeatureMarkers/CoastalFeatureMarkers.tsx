@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { LatLng } from '../../types';
-import { MapMarker } from '../../platform/map';
-import { Colors, Fonts, Images } from '../../theme';
+import type { LatLng } from '@/types';
+import { MapMarker } from '@/platform/map';
+import { Colors, Fonts, Images } from '@/theme';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { DisclosureRowStyles as styles } from './DisclosureRowStyles';
 
 export interface DisclosureRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics, Styles } from '../../theme';
+import { Colors, Fonts, Metrics, Styles } from '@/theme';
 
 export const DisclosureRowStyles = StyleSheet.create({
   row: {

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlatformSlider } from '../../platform/slider';
-import { FAVOURITE_DISTANCES } from '../../types/favouriteDistances';
-import { Colors } from '../../theme';
+import { PlatformSlider } from '@/platform/slider';
+import { FAVOURITE_DISTANCES } from '@/types/favouriteDistances';
+import { Colors } from '@/theme';
 import { DistanceSliderStyles as styles } from './DistanceSliderStyles';
 
 export const THUMB_REVEAL_MS = 100;

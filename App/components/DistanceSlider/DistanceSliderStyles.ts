@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '@/theme';
 
 export const DistanceSliderStyles = StyleSheet.create({
   labels: {

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { nativeAnimationDriver } from '../../platform/animationDriver';
-import { useSafeAreaTop } from '../../platform/safeArea';
-import { Images, Metrics } from '../../theme';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
+import { useSafeAreaTop } from '@/platform/safeArea';
+import { Images, Metrics } from '@/theme';
 import { ErrorBannerStyles as styles } from './ErrorBannerStyles';
 
 export const ERROR_BANNER_TEXT = 'Oops, something went wrong.';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { LatLng } from '../../types';
-import { MapMarker } from '../../platform/map';
-import { Metrics } from '../../theme';
+import type { LatLng } from '@/types';
+import { MapMarker } from '@/platform/map';
+import { Metrics } from '@/theme';
 import { centerOffset, featureIcon, featureLabel, featureZIndex } from './featureKinds';
 import { useTracksViewChanges } from './viewTracking';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SafetyFeatureType } from '../../types/safetyFeatureType';
-import { Images } from '../../theme';
+import { SafetyFeatureType } from '@/types/safetyFeatureType';
+import { Images } from '@/theme';
 
 /** Marker kinds that are not safety features; each value is its own name. */
 export enum ActivityFeatureType {

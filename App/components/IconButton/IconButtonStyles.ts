@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '@/theme';
 
 export const IconButtonStyles = StyleSheet.create({
   // Full height of the header row, and no wider than its content with the margins: growing

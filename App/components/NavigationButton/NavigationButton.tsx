@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { AppAction } from '../../state/types';
+import type { AppAction } from '@/state/types';
 import { NavigationButtonStyles as styles } from './NavigationButtonStyles';
 
 export interface NavigationButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../theme';
+import { Fonts, Metrics } from '@/theme';
 
 export const NavigationButtonStyles = StyleSheet.create({
   // Full height of the header row, and no wider than its content with the margins: growing

@@ -11,8 +11,8 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { useSafeAreaTop } from '../../platform/safeArea';
-import type { BannerInfo } from '../../types';
+import { useSafeAreaTop } from '@/platform/safeArea';
+import type { BannerInfo } from '@/types';
 import { animatedBannerDriver, type BannerAnimationDriver } from './bannerAnimation';
 import { bannerIconForNotificationType } from './bannerIcon';
 import {

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { nativeAnimationDriver } from '../../platform/animationDriver';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 
 export const FADE_MS = 500;
 export const PAN_RETURN_MS = 100;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 
 const ICONS: Record<string, ImageSourcePropType> = {
   sighting: Images.sharkSighting,

@@ -1,4 +1,4 @@
-import type { BannerInfo } from '../../types';
+import type { BannerInfo } from '@/types';
 
 export enum BannerVisibility {
   HIDDEN = 0,

@@ -1,8 +1,8 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/types';
-import { Images } from '../../theme';
+import type { RootState } from '@/state/types';
+import { Images } from '@/theme';
 import { OfflineBannerStyles as styles } from './OfflineBannerStyles';
 
 export const offlineBannerText =

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 
 export const OfflineBannerStyles = StyleSheet.create({
   container: {

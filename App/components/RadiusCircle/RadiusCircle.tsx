@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { LatLng } from '../../types';
-import { MapCircle } from '../../platform/map';
-import { Colors, Metrics } from '../../theme';
+import type { LatLng } from '@/types';
+import { MapCircle } from '@/platform/map';
+import { Colors, Metrics } from '@/theme';
 
 export interface RadiusCircleProps {
   center: LatLng;

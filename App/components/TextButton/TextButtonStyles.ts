@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../theme';
+import { Fonts } from '@/theme';
 
 export const TextButtonStyles = StyleSheet.create({
   blueTitle: {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { ToggleItemStyles as styles } from './ToggleItemStyles';
 
 export interface ToggleItemProps {

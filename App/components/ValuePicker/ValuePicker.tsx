@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
-import { PlatformPicker, type PickerItem, type PickerValue } from '../../platform/picker';
+import { PlatformPicker, type PickerItem, type PickerValue } from '@/platform/picker';
 import { DisclosureRow } from '../DisclosureRow';
 import { TextButton } from '../TextButton';
 import { ValuePickerStyles as styles } from './ValuePickerStyles';
 
-export type { PickerItem, PickerValue } from '../../platform/picker';
+export type { PickerItem, PickerValue } from '@/platform/picker';
 
 export interface ValuePickerProps<V extends PickerValue = PickerValue> {
   /** The choices in the order shown; their values are unique. */

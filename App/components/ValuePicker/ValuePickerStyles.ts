@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics, Styles } from '../../theme';
+import { Colors, Metrics, Styles } from '@/theme';
 
 export const ValuePickerStyles = StyleSheet.create({
   androidBox: {

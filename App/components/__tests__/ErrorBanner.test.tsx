@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeSafeArea } from '../../platform/testing/fakeSafeArea';
+import { fakeSafeArea } from '@/platform/testing/fakeSafeArea';
 import { ERROR_BANNER_TEXT, ErrorBanner, nextBannerPhase, type BannerPhase } from '../ErrorBanner';
 import { flatStyle } from './flatStyle';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
-import { fakeSafeArea } from '../../platform/testing/fakeSafeArea';
-import type { BannerInfo } from '../../state/notifications';
-import { Images } from '../../theme';
+import { fakeSafeArea } from '@/platform/testing/fakeSafeArea';
+import type { BannerInfo } from '@/state/notifications';
+import { Images } from '@/theme';
 import {
   bannerIconForNotificationType,
   NotificationBanner,

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { reducer as network } from '../../state/network';
-import { updateNetworkState } from '../../state/network/actions';
+import { reducer as network } from '@/state/network';
+import { updateNetworkState } from '@/state/network/actions';
 import { connectivityIssuesText, OfflineBanner, offlineBannerText } from '../OfflineBanner';
 
 describe('OfflineBanner', () => {

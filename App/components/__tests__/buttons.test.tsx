@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { Colors, Images } from '../../theme';
+import { Colors, Images } from '@/theme';
 import { ActionButton, actionButtonLook, ButtonLoadingColors } from '../ActionButton';
 import { DisclosureRow } from '../DisclosureRow';
 import { IconButton } from '../IconButton';

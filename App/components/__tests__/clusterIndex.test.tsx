@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ClusteredMapView, clustersInRegion, createClusterIndex } from '../ClusteredMapView';
-import { mapStats } from '../../platform/mapGeometry';
+import { mapStats } from '@/platform/mapGeometry';
 
 // Twenty signs a few hundred metres apart along the Perth coast.
 const signs = Array.from({ length: 20 }, (_, i) => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { ActionButton } from '../ActionButton';
 import { DisclosureRow } from '../DisclosureRow';
 import { DistanceSlider } from '../DistanceSlider';

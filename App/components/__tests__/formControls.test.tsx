@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors, Images } from '../../theme';
+import { Colors, Images } from '@/theme';
 import {
   DistanceSlider,
   distanceAtStop,

@@ -7,7 +7,7 @@ import {
   FeatureMarker,
   RadiusCircle,
 } from '..';
-import { Colors, Images } from '../../theme';
+import { Colors, Images } from '@/theme';
 
 const at = { latitude: -31.95, longitude: 115.76 };
 

@@ -2,26 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NotificationBanner, offlineBannerText } from '../../components';
-import { AppNavigation, NavigationService, navigateInTab } from '../../navigation';
-import { AlertHost } from '../../platform/alerts';
-import { appState } from '../../platform/appState';
-import { connectivity, type ConnectivityState } from '../../platform/connectivity';
-import { GestureRoot } from '../../platform/gestureRoot';
-import { pushMessaging, type RemotePushMessage } from '../../platform/pushMessaging';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { SafeAreaRoot } from '../../platform/safeArea';
-import { detailViews } from '../../services/detailViews';
-import { LocationService } from '../../services/LocationService';
-import { SDL_ENABLED_KEY } from '../../services/RemoteConfigService';
-import { actions as locationActions } from '../../state/location';
-import { actions as mapActions } from '../../state/map';
-import { actions as networkActions } from '../../state/network';
-import { actions as notificationsActions } from '../../state/notifications';
-import type { BannerInfo } from '../../state/notifications';
-import { actions as remoteConfigActions } from '../../state/remoteConfig';
-import type { AppAction, RootState } from '../../state/types';
-import { actions as userActions } from '../../state/user';
+import { NotificationBanner, offlineBannerText } from '@/components';
+import { AppNavigation, NavigationService, navigateInTab } from '@/navigation';
+import { AlertHost } from '@/platform/alerts';
+import { appState } from '@/platform/appState';
+import { connectivity, type ConnectivityState } from '@/platform/connectivity';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { pushMessaging, type RemotePushMessage } from '@/platform/pushMessaging';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { SafeAreaRoot } from '@/platform/safeArea';
+import { detailViews } from '@/services/detailViews';
+import { LocationService } from '@/services/LocationService';
+import { SDL_ENABLED_KEY } from '@/services/RemoteConfigService';
+import { actions as locationActions } from '@/state/location';
+import { actions as mapActions } from '@/state/map';
+import { actions as networkActions } from '@/state/network';
+import { actions as notificationsActions } from '@/state/notifications';
+import type { BannerInfo } from '@/state/notifications';
+import { actions as remoteConfigActions } from '@/state/remoteConfig';
+import type { AppAction, RootState } from '@/state/types';
+import { actions as userActions } from '@/state/user';
 import {
   createMessageOnce,
   decideForegroundMessage,

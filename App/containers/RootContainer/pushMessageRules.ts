@@ -1,7 +1,7 @@
-import type { RemotePushMessage } from '../../platform/pushMessaging';
-import type { ListEventParam } from '../../navigation';
-import { isNewsType, type EventType } from '../../selectors/types';
-import { isRecord } from '../../types';
+import type { RemotePushMessage } from '@/platform/pushMessaging';
+import type { ListEventParam } from '@/navigation';
+import { isNewsType, type EventType } from '@/selectors/types';
+import { isRecord } from '@/types';
 
 /** The kinds of update an `event` may carry; "sdlstatus" messages carry none. */
 export const LIST_EVENT_TYPES: readonly EventType[] = [

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analytics } from '../../platform/analytics';
-import { splashScreen } from '../../platform/splashScreen';
-import { statusBar } from '../../platform/statusBar';
-import { showCoastalFeature } from '../../state/map/actions';
-import { incrementNewNotifications } from '../../state/notifications/actions';
-import { actions as onboardingActions } from '../../state/onboarding';
-import { storeAndPersistor } from '../../state/store';
+import { analytics } from '@/platform/analytics';
+import { splashScreen } from '@/platform/splashScreen';
+import { statusBar } from '@/platform/statusBar';
+import { showCoastalFeature } from '@/state/map/actions';
+import { incrementNewNotifications } from '@/state/notifications/actions';
+import { actions as onboardingActions } from '@/state/onboarding';
+import { storeAndPersistor } from '@/state/store';
 import { AppNavigation } from '../AppNavigation';
 import { navigateInTab, NavigationService } from '../NavigationService';
 

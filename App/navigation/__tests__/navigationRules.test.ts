@@ -1,4 +1,4 @@
-import { Images } from '../../theme';
+import { Images } from '@/theme';
 import { getNestedRoute } from '../getNestedRoute';
 import { getAnalyticsInfoForRouteName, screenViewForChange } from '../screenViews';
 import { badgeText, tabBarIconForRouteName } from '../TabBarIcon';

@@ -2,15 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { firstValueFrom } from 'rxjs';
 
 import type { LocalBackend } from '../../../server/src/app';
-import { AuthService, CREDENTIALS_KEY } from '../../services/AuthService';
+import { AuthService, CREDENTIALS_KEY } from '@/services/AuthService';
 import type { AuthPlatform } from '../auth.types';
 import { createWebAuth, SESSION_HEADER, SESSION_KEY } from '../auth.web';
 import type { LocalBackendLink } from '../localBackend.web';
 import { createWebPushMessaging, INSTALLATION_KEY } from '../pushMessaging.web';
 import { secureStorage } from '../secureStorage';
-import { testBuildSettings } from '../../config/testing/buildSettings';
+import { testBuildSettings } from '@/config/testing/buildSettings';
 import { createMemoryStorage, type MemoryStorage } from '../testing/memoryStorage';
-import { startLocalBackend } from '../../testing/localBackend';
+import { startLocalBackend } from '@/testing/localBackend';
 
 // AuthService reaches the web binding through the platform module, as the web build does.
 const mockAuth: { current?: AuthPlatform } = {};

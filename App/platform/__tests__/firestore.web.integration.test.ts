@@ -1,7 +1,7 @@
 import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
 import { createWebFirestore } from '../firestore.web';
 import type { CollectionSnapshot } from '../firestore.types';
-import { testBuildSettings } from '../../config/testing/buildSettings';
+import { testBuildSettings } from '@/config/testing/buildSettings';
 
 const PREFIX = 'web_';
 const NAMES = ['detections', 'sightings', 'news', 'sdlstatus', 'sdlcatch'].map((n) => PREFIX + n);

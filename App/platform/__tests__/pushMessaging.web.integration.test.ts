@@ -1,9 +1,9 @@
 import type { LocalBackend } from '../../../server/src/app';
-import { startLocalBackend } from '../../testing/localBackend';
+import { startLocalBackend } from '@/testing/localBackend';
 import type { LocalBackendLink } from '../localBackend.web';
 import type { RemotePushMessage } from '../pushMessaging.types';
 import { createWebPushMessaging, readDeliveredMessage } from '../pushMessaging.web';
-import { testBuildSettings } from '../../config/testing/buildSettings';
+import { testBuildSettings } from '@/config/testing/buildSettings';
 import { createMemoryStorage } from '../testing/memoryStorage';
 
 let backend: LocalBackend;

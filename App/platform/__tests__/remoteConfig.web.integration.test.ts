@@ -2,10 +2,10 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { LocalBackend } from '../../../server/src/app';
-import { startLocalBackend } from '../../testing/localBackend';
+import { startLocalBackend } from '@/testing/localBackend';
 import type { LocalBackendLink } from '../localBackend.web';
 import { createWebRemoteConfig } from '../remoteConfig.web';
-import { testBuildSettings } from '../../config/testing/buildSettings';
+import { testBuildSettings } from '@/config/testing/buildSettings';
 
 let backend: LocalBackend;
 let origin: string;
@@ -94,7 +94,7 @@ describe('web remote configuration against the local back end', () => {
 describe('RemoteConfigService over the web binding', () => {
   it('emits the record with sdlEnabled', async () => {
     jest.doMock('../remoteConfig', () => ({ remoteConfig }));
-    const { RemoteConfigService } = await import('../../services/RemoteConfigService');
+    const { RemoteConfigService } = await import('@/services/RemoteConfigService');
     await setRemote({ sdlEnabled: true });
     await expect(firstValueFrom(RemoteConfigService.getFirebaseConfig())).resolves.toEqual({
       sdlEnabled: true,

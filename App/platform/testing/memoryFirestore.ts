@@ -4,7 +4,7 @@ import type {
   FirestorePlatform,
   FirestoreTimestamp,
 } from '../firestore.types';
-import { isRecord } from '../../types';
+import { isRecord } from '@/types';
 
 interface Listener {
   onNext: (snapshot: CollectionSnapshot) => void;

@@ -1,6 +1,6 @@
-import type { AnalyticsParams } from '../../types';
-import { AnalyticsService } from '../../services/AnalyticsService';
-import type { OnboardingState } from '../../state/onboarding';
+import type { AnalyticsParams } from '@/types';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { OnboardingState } from '@/state/onboarding';
 
 export type OnboardingStepRoute =
   'OnboardingTerms' | 'OnboardingSightings' | 'OnboardingNotifications' | 'OnboardingFavourites';

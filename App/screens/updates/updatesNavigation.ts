@@ -1,7 +1,7 @@
 // What a row press and "See more" do, shared by the feed and the see-all list.
-import type { ListEventParam, UpdatesDetailParams } from '../../navigation/routes';
-import { isNewsType } from '../../selectors/types';
-import { detailViews } from '../../services/detailViews';
+import type { ListEventParam, UpdatesDetailParams } from '@/navigation/routes';
+import { isNewsType } from '@/selectors/types';
+import { detailViews } from '@/services/detailViews';
 
 /** The part of a stack's navigation these actions use; both tab stacks offer it. */
 export interface UpdatesNavigator {

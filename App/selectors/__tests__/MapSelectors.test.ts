@@ -31,7 +31,7 @@ import {
   timestamp,
   withActivity,
 } from '../testing/fixtures';
-import { defaultMapOptions } from '../../state/user/models';
+import { defaultMapOptions } from '@/state/user/models';
 import { pointFeature } from '../testing/liveData';
 import { SightingType } from '../types';
 

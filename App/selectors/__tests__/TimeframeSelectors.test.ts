@@ -17,7 +17,7 @@ import {
   timestamp,
   withActivity,
 } from '../testing/fixtures';
-import { defaultMapOptions } from '../../state/user/models';
+import { defaultMapOptions } from '@/state/user/models';
 
 stoppedAtNow();
 

@@ -3,7 +3,7 @@ import {
   haversineDistance,
   initialBearing,
   isWithinRadius,
-} from '../../geo/GeoUtils';
+} from '@/geo/GeoUtils';
 import { getRegionDistance, pointWithinAustralia } from '../MapSelectors';
 import { compassDirection } from '../NearbySelectors';
 

@@ -37,7 +37,7 @@ import {
 } from '../PatrolSelectors';
 import { stoppedAtNow } from '../testing/clock';
 import { DAY, fixAt, NOW, PERTH, withActivity } from '../testing/fixtures';
-import { defaultMapOptions } from '../../state/user/models';
+import { defaultMapOptions } from '@/state/user/models';
 import { pointFeature } from '../testing/liveData';
 import { getNewsInLast30Days, getNewsInTimeframe, getSdlDeployed } from '../TimeframeSelectors';
 import type { ListEvent } from '../types';

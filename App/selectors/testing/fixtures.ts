@@ -1,7 +1,7 @@
 // Small hand-made documents and states for the selector tests.
 import type { ActivityEvent, NewsDocument } from '../documents';
-import type { LatLng } from '../../types';
-import { haversineDistance } from '../../geo/GeoUtils';
+import type { LatLng } from '@/types';
+import { haversineDistance } from '@/geo/GeoUtils';
 import type { SelectorState } from '../inputs';
 import { emptyState, pointFeature } from './liveData';
 

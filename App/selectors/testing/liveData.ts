@@ -5,7 +5,7 @@
 import type { GeoJSONFeature } from '../documents';
 import type { BenSignRecord, CoastalFeature, Favourite, SelectorState } from '../inputs';
 import { SafetyFeatureType } from '../inputs';
-import { defaultMapOptions } from '../../state/user';
+import { defaultMapOptions } from '@/state/user';
 import { toFeatureItem } from '../MapSelectors';
 import { seededRandom, type Random } from '../../../shared/seededRandom';
 

@@ -1,7 +1,7 @@
-import { analytics } from '../../platform/analytics';
-import * as map from '../../state/map/actions';
-import { actions, createFavourite, defaultMapOptions, INITIAL_STATE } from '../../state/user';
-import type { UserState } from '../../state/user';
+import { analytics } from '@/platform/analytics';
+import * as map from '@/state/map/actions';
+import { actions, createFavourite, defaultMapOptions, INITIAL_STATE } from '@/state/user';
+import type { UserState } from '@/state/user';
 import { AnalyticsService } from '../AnalyticsService';
 import { defaultNotificationPreferences } from '../ApiService';
 
@@ -402,7 +402,7 @@ describe('user location group', () => {
     [12.35, 12400],
   ])('rounds %p km to %p m, halves upward', (km, metres) => {
     useState();
-    const geo = jest.requireActual('../../geo/GeoUtils');
+    const geo = jest.requireActual('@/geo/GeoUtils');
     const spy = jest.spyOn(geo, 'haversineDistance').mockReturnValue(km);
     try {
       expect(AnalyticsService.userLocationPayload(point).approx_distance).toBe(metres);
@@ -625,7 +625,7 @@ describe('direct loggers', () => {
 
 describe('through the store', () => {
   it("logs an action's analytics with the middleware before the reducers", async () => {
-    const { startStore } = require('../../state/__tests__/helpers');
+    const { startStore } = require('@/state/__tests__/helpers');
     const { store } = await startStore();
     store.dispatch(actions.deleteData.success('u-9'));
     expect(logEvent).toHaveBeenCalledWith('delete_data', { userId: 'u-9' });

@@ -1,16 +1,16 @@
 import { firstValueFrom, lastValueFrom, mergeMap, TimeoutError, type Observable } from 'rxjs';
 
 import { createLocalBackend, type LocalBackend } from '../../../server/src/app';
-import type { AuthPlatform } from '../../platform/auth.types';
-import { testBuildSettings } from '../../config/testing/buildSettings';
-import { createMemoryStorage } from '../../platform/testing/memoryStorage';
-import { startLocalBackend } from '../../testing/localBackend';
+import type { AuthPlatform } from '@/platform/auth.types';
+import { testBuildSettings } from '@/config/testing/buildSettings';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { startLocalBackend } from '@/testing/localBackend';
 import { ApiService, defaultNotificationPreferences } from '../ApiService';
 import { retryStrategy } from '../RxUtils';
 
 // The web binding's accounts, so that the requests carry a session the back end knows.
 const mockAuth: { current?: AuthPlatform } = {};
-jest.mock('../../platform/auth', () => ({
+jest.mock('@/platform/auth', () => ({
   auth: new Proxy({}, { get: (_, name) => (mockAuth.current as any)[name] }),
 }));
 
@@ -20,7 +20,7 @@ let apiBaseURL: string;
 
 /** A new account at the back end whose user id is `user`, signed in as the app would be. */
 async function signInAs(user: string): Promise<void> {
-  const { createWebAuth } = jest.requireActual('../../platform/auth.web');
+  const { createWebAuth } = jest.requireActual('@/platform/auth.web');
   mockAuth.current = createWebAuth(
     { apiBaseURL, credential: testBuildSettings.API_CREDENTIAL },
     createMemoryStorage(),

@@ -1,8 +1,8 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { auth } from '../../platform/auth';
-import { testBuildSettings } from '../../config/testing/buildSettings';
-import { FAKE_PROOF_HEADER, type FakeAuth } from '../../platform/testing/fakeAuth';
+import { auth } from '@/platform/auth';
+import { testBuildSettings } from '@/config/testing/buildSettings';
+import { FAKE_PROOF_HEADER, type FakeAuth } from '@/platform/testing/fakeAuth';
 import { ApiService, defaultNotificationPreferences, encodeComponent } from '../ApiService';
 
 const BASE = testBuildSettings.API_BASE_URL;

@@ -1,16 +1,16 @@
 import { firstValueFrom, lastValueFrom, of, toArray } from 'rxjs';
 
-import { auth } from '../../platform/auth';
-import { pushMessaging } from '../../platform/pushMessaging';
-import { randomId } from '../../platform/randomId';
-import { secureStorage } from '../../platform/secureStorage';
-import type { FakeAuth } from '../../platform/testing/fakeAuth';
-import type { FakePushMessaging } from '../../platform/testing/fakePushMessaging';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { sequentialId, type SequentialIds } from '../../platform/testing/sequentialIds';
+import { auth } from '@/platform/auth';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { randomId } from '@/platform/randomId';
+import { secureStorage } from '@/platform/secureStorage';
+import type { FakeAuth } from '@/platform/testing/fakeAuth';
+import type { FakePushMessaging } from '@/platform/testing/fakePushMessaging';
+import type { MemoryStorage } from '@/platform/testing/memoryStorage';
+import { sequentialId, type SequentialIds } from '@/platform/testing/sequentialIds';
 import { AuthService, CREDENTIALS_KEY, NULL_EMAIL_ERROR } from '../AuthService';
 import { FirestoreService } from '../FirestoreService';
-import type { AuthCredentials } from '../../types';
+import type { AuthCredentials } from '@/types';
 
 const fakeAuth = auth as FakeAuth;
 const storage = secureStorage as MemoryStorage;

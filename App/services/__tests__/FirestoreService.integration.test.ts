@@ -1,15 +1,15 @@
 import type { LocalBackend } from '../../../server/src/app';
-import { AppConfig } from '../../config';
-import { startStore } from '../../state/__tests__/helpers';
-import type { AppStore } from '../../state/types';
-import { startLocalBackend, testControl, waitFor } from '../../testing/localBackend';
+import { AppConfig } from '@/config';
+import { startStore } from '@/state/__tests__/helpers';
+import type { AppStore } from '@/state/types';
+import { startLocalBackend, testControl, waitFor } from '@/testing/localBackend';
 import { FirestoreService } from '../FirestoreService';
 
 // The web binding, pointed at the back end this test starts.
 const mockLive = { baseUrl: '' };
-jest.mock('../../platform/firestore', () => {
-  const { createWebFirestore } = jest.requireActual('../../platform/firestore.web');
-  const { testBuildSettings: settings } = jest.requireActual('../../config/testing/buildSettings');
+jest.mock('@/platform/firestore', () => {
+  const { createWebFirestore } = jest.requireActual('@/platform/firestore.web');
+  const { testBuildSettings: settings } = jest.requireActual('@/config/testing/buildSettings');
   return {
     firestore: createWebFirestore(() => ({
       apiBaseURL: mockLive.baseUrl,

@@ -1,19 +1,19 @@
 import { legacy_createStore as createStore } from 'redux';
 import { lastValueFrom } from 'rxjs';
 
-import { AppConfig } from '../../config';
-import { firestore as platformFirestore } from '../../platform/firestore';
-import type { CollectionSnapshot } from '../../platform/firestore.types';
-import { pushMessaging } from '../../platform/pushMessaging';
-import type { MemoryFirestore } from '../../platform/testing/memoryFirestore';
+import { AppConfig } from '@/config';
+import { firestore as platformFirestore } from '@/platform/firestore';
+import type { CollectionSnapshot } from '@/platform/firestore.types';
+import { pushMessaging } from '@/platform/pushMessaging';
+import type { MemoryFirestore } from '@/platform/testing/memoryFirestore';
 import {
   updateBenSignsTimestamp,
   updateCoastalFeaturesTimestamp,
   updatePatrolledBeachesTimestamp,
-} from '../../state/firestore/actions';
-import { rootReducer } from '../../state/rootReducer';
-import { firestoreServiceActions } from '../../state/serviceActions';
-import type { AppAction, AppStore } from '../../state/types';
+} from '@/state/firestore/actions';
+import { rootReducer } from '@/state/rootReducer';
+import { firestoreServiceActions } from '@/state/serviceActions';
+import type { AppAction, AppStore } from '@/state/types';
 import { FirestoreService, isNewerTimestamp, NO_STORE_WARNING } from '../FirestoreService';
 
 const firestore = platformFirestore as MemoryFirestore;

@@ -1,9 +1,9 @@
-import { deviceLocation, type LocationFix } from '../../platform/location';
-import { permissions } from '../../platform/permissions';
-import type { FakeLocation } from '../../platform/testing/fakeLocation';
-import type { FakePermissions } from '../../platform/testing/fakePermissions';
-import type { AppAction, AppStore } from '../../state/types';
-import { locationServiceActions } from '../../state/serviceActions';
+import { deviceLocation, type LocationFix } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
+import type { FakeLocation } from '@/platform/testing/fakeLocation';
+import type { FakePermissions } from '@/platform/testing/fakePermissions';
+import type { AppAction, AppStore } from '@/state/types';
+import { locationServiceActions } from '@/state/serviceActions';
 import { LocationService, newestFix } from '../LocationService';
 
 const location = deviceLocation as FakeLocation;

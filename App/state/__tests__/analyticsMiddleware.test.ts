@@ -1,4 +1,4 @@
-import { analytics } from '../../platform/analytics';
+import { analytics } from '@/platform/analytics';
 import { analyticsMiddleware } from '../analyticsMiddleware';
 
 const logEvent = analytics.logEvent as jest.Mock;

@@ -2,8 +2,8 @@ import { filter, map, mergeMap, of, Subject, timer, withLatestFrom } from 'rxjs'
 import { combineEpics, ofType, StateObservable } from 'redux-observable';
 import { REHYDRATE } from 'redux-persist';
 
-import { createMemoryStorage } from '../../platform/testing/memoryStorage';
-import { crashReporting } from '../../platform/crashReporting';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { crashReporting } from '@/platform/crashReporting';
 import { restartingOnError } from '../rootEpic';
 import type { AppAction, AppEpic, PersistedRootState } from '../types';
 import { startStore } from './helpers';

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createMemoryStorage, type MemoryStorage } from '../../platform/testing/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 import { createStoreAndPersistor, type StoreOptions } from '../createStore';
 
 export { parseStored, serialise, STORAGE_KEY } from '../testing/storedState';

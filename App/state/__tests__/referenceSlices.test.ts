@@ -1,8 +1,8 @@
 import { BehaviorSubject, from, lastValueFrom, of, toArray } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 
-import type { CollectionSnapshot } from '../../platform/firestore.types';
-import { ApiService } from '../../services/ApiService';
+import type { CollectionSnapshot } from '@/platform/firestore.types';
+import { ApiService } from '@/services/ApiService';
 import { fetchBenSigns } from '../benSigns/actions';
 import { fetchBenSignsEpic } from '../benSigns/epics';
 import { reducer as benSignsReducer, INITIAL_STATE as BEN_SIGNS } from '../benSigns/reducer';

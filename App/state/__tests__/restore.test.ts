@@ -1,4 +1,4 @@
-import { createMemoryStorage } from '../../platform/testing/memoryStorage';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
 import { INITIAL_STATE as FIRESTORE_INITIAL_STATE } from '../firestore';
 import { INITIAL_STATE as MAP_INITIAL_STATE } from '../map';
 import { PERSIST_VERSION, persistWhitelist } from '../persistence';

@@ -1,4 +1,4 @@
-import { ApiService } from '../../services/ApiService';
+import { ApiService } from '@/services/ApiService';
 import { updateBenSignsTimestamp } from '../firestore/actions';
 import { referenceDownloadEpic } from '../referenceDownload';
 import type { AppEpic } from '../types';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../types';
+import { isRecord } from '@/types';
 import { fieldsPass, hasGeometry, isText, keepUsable } from '../usableRecords';
 import type { BenSignRecord } from './types';
 

@@ -1,8 +1,8 @@
 import { filter, map } from 'rxjs';
 
-import { AnalyticsService } from '../../services/AnalyticsService';
-import { ApiService } from '../../services/ApiService';
-import { geoJSONToLatLng } from '../../geo/GeoUtils';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ApiService } from '@/services/ApiService';
+import { geoJSONToLatLng } from '@/geo/GeoUtils';
 import { updateCoastalFeaturesTimestamp } from '../firestore/actions';
 import { referenceDownloadEpic } from '../referenceDownload';
 import type { AppEpic } from '../types';

@@ -1,5 +1,5 @@
-import { isLatitude, isLongitude } from '../../geo/GeoUtils';
-import { isRecord } from '../../types';
+import { isLatitude, isLongitude } from '@/geo/GeoUtils';
+import { isRecord } from '@/types';
 import { fieldsPass, hasGeometry, isText, keepUsable } from '../usableRecords';
 import type { CoastalFeature } from './types';
 

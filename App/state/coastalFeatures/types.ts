@@ -1,4 +1,4 @@
-import type { LatLng } from '../../types';
+import type { LatLng } from '@/types';
 import type { GeoJSONFeature } from '../firestore/models';
 
 /** A coastal location as GET "/coastalfeatures" delivers it. */

@@ -1,4 +1,4 @@
-import type { CollectionSnapshot } from '../../platform/firestore.types';
+import type { CollectionSnapshot } from '@/platform/firestore.types';
 import { actionCreator } from '../actionFamily';
 
 const snapshotUpdate = <T extends string>(type: T) => actionCreator<T, CollectionSnapshot>(type);

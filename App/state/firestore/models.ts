@@ -1,6 +1,6 @@
-import type { FirestoreTimestamp } from '../../platform/firestore.types';
+import type { FirestoreTimestamp } from '@/platform/firestore.types';
 
-export type { CollectionSnapshot, FirestoreTimestamp } from '../../platform/firestore.types';
+export type { CollectionSnapshot, FirestoreTimestamp } from '@/platform/firestore.types';
 
 // The documents as the operator's back office writes them. The slice stores
 // whatever arrives, so readers must still check before they rely on a field.

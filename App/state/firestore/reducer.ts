@@ -1,4 +1,4 @@
-import { isRecord } from '../../types';
+import { isRecord } from '@/types';
 import type { AppAction } from '../appAction';
 import * as actions from './actions';
 import type { FirestoreState } from './types';

@@ -1,4 +1,4 @@
-import type { LocationFix } from '../../platform/location';
+import type { LocationFix } from '@/platform/location';
 
 export const UPDATE_CURRENT_LOCATION = 'Location/UPDATE_CURRENT_LOCATION';
 export const UPDATE_LOCATION_PERMISSIONS = 'Location/UPDATE_LOCATION_PERMISSIONS';

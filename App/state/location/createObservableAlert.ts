@@ -1,6 +1,6 @@
 import { isObservable, Observable, type Subscription } from 'rxjs';
 
-import { alerts, type AlertButton, type AlertOptions } from '../../platform/alerts';
+import { alerts, type AlertButton, type AlertOptions } from '@/platform/alerts';
 
 /** A press handler may answer with a stream for the alert's stream to follow. */
 export type AlertHandler<T> = () => Observable<T> | void;

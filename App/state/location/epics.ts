@@ -1,8 +1,8 @@
 import { catchError, defer, EMPTY, filter, map, mergeMap, type Observable } from 'rxjs';
 import { ofType } from 'redux-observable';
 
-import { permissions, type PermissionStatus } from '../../platform/permissions';
-import { AnalyticsService } from '../../services/AnalyticsService';
+import { permissions, type PermissionStatus } from '@/platform/permissions';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import type { AppAction, AppEpic } from '../types';
 import {
   REQUEST_FULL_ACCURACY,

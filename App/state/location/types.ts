@@ -1,4 +1,4 @@
-import type { LocationFix } from '../../platform/location';
+import type { LocationFix } from '@/platform/location';
 
 export interface LocationState {
   currentLocation?: LocationFix;

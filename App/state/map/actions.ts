@@ -1,8 +1,8 @@
-import { AnalyticsService } from '../../services/AnalyticsService';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { typedAction, withPayload } from '../actionFamily';
 import { withAnalytics } from '../analyticsAction';
 import { resetFavouriteErrors as resetUserFavouriteErrors } from '../user/actions';
-import type { LatLng } from '../../types';
+import type { LatLng } from '@/types';
 import type { MapState, Region, WeatherForecast } from './types';
 
 /** Which feature a weather reply answers, so that a late one can be told apart. */

@@ -1,7 +1,7 @@
 import { catchError, defer, from, map, mergeMap, of } from 'rxjs';
 import { ofType } from 'redux-observable';
 
-import { ApiService } from '../../services/ApiService';
+import { ApiService } from '@/services/ApiService';
 import type { AppAction, AppEpic } from '../types';
 import { fetchWeather as weather } from './actions';
 

@@ -1,8 +1,8 @@
-import type { LatLng, Region } from '../../types';
+import type { LatLng, Region } from '@/types';
 
 export type { LatLng };
 
-export type { Region } from '../../types';
+export type { Region } from '@/types';
 
 /** The one panel the map screen shows. */
 export type MapMode =

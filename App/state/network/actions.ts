@@ -1,4 +1,4 @@
-import type { ConnectivityState } from '../../platform/connectivity';
+import type { ConnectivityState } from '@/platform/connectivity';
 
 export const UPDATE_NETWORK_STATE = 'Network/UPDATE_NETWORK_STATE';
 

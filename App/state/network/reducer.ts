@@ -1,4 +1,4 @@
-import { isRecord } from '../../types';
+import { isRecord } from '@/types';
 import type { AppAction } from '../appAction';
 import { UPDATE_NETWORK_STATE } from './actions';
 import type { NetworkState } from './types';

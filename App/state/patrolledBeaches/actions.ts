@@ -1,4 +1,4 @@
-import type { CollectionSnapshot } from '../../platform/firestore.types';
+import type { CollectionSnapshot } from '@/platform/firestore.types';
 import { requestFamily } from '../actionFamily';
 import type { PatrolledBeaches } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../types';
+import { isRecord } from '@/types';
 import { fieldsPass, isText } from '../usableRecords';
 import type { PatrolDay, PatrolledBeaches, PatrolSchedule } from './types';
 

@@ -1,4 +1,4 @@
-import type { RemoteConfigValues } from '../../services/RemoteConfigService';
+import type { RemoteConfigValues } from '@/services/RemoteConfigService';
 
 export const FETCH_REMOTE_CONFIG_REQUEST = 'Firestore/FETCH_REMOTE_CONFIG_REQUEST';
 export const FETCH_REMOTE_CONFIG_SUCCESS = 'Firestore/FETCH_REMOTE_CONFIG_SUCCESS';

@@ -1,8 +1,8 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { ofType } from 'redux-observable';
 
-import { RemoteConfigService } from '../../services/RemoteConfigService';
-import { retryStrategy } from '../../services/RxUtils';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { retryStrategy } from '@/services/RxUtils';
 import type { AppAction, AppEpic } from '../types';
 import { FETCH_REMOTE_CONFIG_REQUEST, fetchRemoteConfig as family } from './actions';
 

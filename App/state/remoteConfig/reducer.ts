@@ -1,4 +1,4 @@
-import type { RemoteConfigValues } from '../../services/RemoteConfigService';
+import type { RemoteConfigValues } from '@/services/RemoteConfigService';
 import type { AppAction } from '../appAction';
 import {
   FETCH_REMOTE_CONFIG_FAILURE,

@@ -1,5 +1,5 @@
-import { AnalyticsService } from '../../services/AnalyticsService';
-import type { AuthCredentials, NotificationPreferences, TimeOfDay } from '../../types';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { AuthCredentials, NotificationPreferences, TimeOfDay } from '@/types';
 import { typedAction, withPayload } from '../actionFamily';
 import { withAnalytics } from '../analyticsAction';
 import type { Favourite } from './models';

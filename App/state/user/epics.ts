@@ -14,18 +14,18 @@ import {
 } from 'rxjs';
 import { ofType, type StateObservable } from 'redux-observable';
 
-import { crashReporting } from '../../platform/crashReporting';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { crashReporting } from '@/platform/crashReporting';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { getRestoredCredentials } from './restoredCredentials';
-import { AnalyticsService } from '../../services/AnalyticsService';
-import { ApiService, type UserNotificationPreferences } from '../../services/ApiService';
-import { AuthService } from '../../services/AuthService';
-import { FirestoreService } from '../../services/FirestoreService';
-import { retryStrategy } from '../../services/RxUtils';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ApiService, type UserNotificationPreferences } from '@/services/ApiService';
+import { AuthService } from '@/services/AuthService';
+import { FirestoreService } from '@/services/FirestoreService';
+import { retryStrategy } from '@/services/RxUtils';
 import type { AppAction, AppEpic, PersistedRootState } from '../types';
 import * as actions from './actions';
 import { isFinalRefusal } from './finalRefusal';
-import type { AuthCredentials, NotificationPreferences } from '../../types';
+import type { AuthCredentials, NotificationPreferences } from '@/types';
 import type { Favourite } from './models';
 import { readFavourites } from './records';
 

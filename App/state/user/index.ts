@@ -3,7 +3,7 @@ import * as actions from './actions';
 import { createFavourite, defaultMapOptions } from './models';
 
 export { actions };
-export { FAVOURITE_DISTANCES } from '../../types/favouriteDistances';
+export { FAVOURITE_DISTANCES } from '@/types/favouriteDistances';
 export {
   INITIAL_FAVOURITES,
   INITIAL_NOTIFICATION_SETTINGS,

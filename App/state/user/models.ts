@@ -1,5 +1,5 @@
-import type { Favourite, LatLng, MapOptions } from '../../types';
-import { FAVOURITE_DISTANCES } from '../../types/favouriteDistances';
+import type { Favourite, LatLng, MapOptions } from '@/types';
+import { FAVOURITE_DISTANCES } from '@/types/favouriteDistances';
 
 export function createFavourite(
   coastalFeatureId: string,
@@ -28,5 +28,5 @@ export const defaultMapOptions: Readonly<MapOptions> = Object.freeze({
 });
 
 // The anonymous account; the store keeps only its id, secure storage the rest.
-export type { AuthCredentials } from '../../types';
-export type { Favourite, MapOptions } from '../../types';
+export type { AuthCredentials } from '@/types';
+export type { Favourite, MapOptions } from '@/types';

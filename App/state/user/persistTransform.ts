@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '../../types';
+import { isRecord } from '@/types';
 
 type Stored = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { isLatitude, isLongitude } from '../../geo/GeoUtils';
-import { isRecord } from '../../types';
+import { isLatitude, isLongitude } from '@/geo/GeoUtils';
+import { isRecord } from '@/types';
 import { fieldsPass, isText, keepUsable } from '../usableRecords';
-import { FAVOURITE_DISTANCES } from '../../types/favouriteDistances';
+import { FAVOURITE_DISTANCES } from '@/types/favouriteDistances';
 import type { Favourite } from './models';
 
 const isLocation = (value: unknown) =>

@@ -1,7 +1,7 @@
-import { defaultNotificationPreferences } from '../../services/ApiService';
+import { defaultNotificationPreferences } from '@/services/ApiService';
 import type { ActionUnion } from '../actionFamily';
 import * as mapActions from '../map/actions';
-import { isRecord, type NotificationPreferences } from '../../types';
+import { isRecord, type NotificationPreferences } from '@/types';
 import type { AppAction } from '../appAction';
 import * as actions from './actions';
 import { defaultMapOptions, type Favourite, type MapOptions } from './models';

@@ -1,6 +1,6 @@
-import type { Favourite, MapOptions, NotificationPreferences } from '../../types';
+import type { Favourite, MapOptions, NotificationPreferences } from '@/types';
 
-export type { AuthCredentials, Favourite, MapOptions } from '../../types';
+export type { AuthCredentials, Favourite, MapOptions } from '@/types';
 
 export interface AuthState {
   authenticated: boolean;

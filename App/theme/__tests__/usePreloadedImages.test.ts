@@ -1,4 +1,4 @@
-import type { ImagePreloading } from '../../platform/imagePreloading';
+import type { ImagePreloading } from '@/platform/imagePreloading';
 import { createImagePreloader } from '../usePreloadedImages';
 
 describe('createImagePreloader', () => {

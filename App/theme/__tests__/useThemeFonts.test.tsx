@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fontLoading } from '../../platform/fontLoading';
+import { fontLoading } from '@/platform/fontLoading';
 import { type } from '../Fonts';
 import { createThemeFontLoader, useThemeFonts } from '../useThemeFonts';
 

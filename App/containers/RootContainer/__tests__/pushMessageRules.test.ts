@@ -1,4 +1,4 @@
-import type { RemotePushMessage } from '../../../platform/pushMessaging';
+import type { RemotePushMessage } from '@/platform/pushMessaging';
 import {
   createMessageOnce,
   decideForegroundMessage,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationButton } from '../../../components';
-import { actions as mapActions } from '../../../state/map';
-import type { RootState } from '../../../state/types';
+import { NavigationButton } from '@/components';
+import { actions as mapActions } from '@/state/map';
+import type { RootState } from '@/state/types';
 import { isEdited } from './mapControlsRules';
 
 export interface MapControlsSaveButtonProps {

@@ -3,12 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ToggleItem, ValuePicker } from '../../../components';
-import { backArrowHeader } from '../../../navigation/headerParts';
-import type { MapStackParamList } from '../../../navigation/routes';
-import { alerts } from '../../../platform/alerts';
-import { actions as mapActions } from '../../../state/map';
-import type { RootState } from '../../../state/types';
+import { ToggleItem, ValuePicker } from '@/components';
+import { backArrowHeader } from '@/navigation/headerParts';
+import type { MapStackParamList } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { actions as mapActions } from '@/state/map';
+import type { RootState } from '@/state/types';
 import { MapControlsSaveButton } from './MapControlsSaveButton';
 import { MapControlsScreenStyles as styles } from './MapControlsScreenStyles';
 import {

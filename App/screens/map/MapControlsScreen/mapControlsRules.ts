@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { actions as mapActions } from '../../../state/map';
-import type { AppAction } from '../../../state/types';
-import type { MapOptions } from '../../../state/user';
-import type { MapOptionsState } from '../../../state/user/types';
-import { Images } from '../../../theme';
+import { actions as mapActions } from '@/state/map';
+import type { AppAction } from '@/state/types';
+import type { MapOptions } from '@/state/user';
+import type { MapOptionsState } from '@/state/user/types';
+import { Images } from '@/theme';
 
 /** The options the screen shows: the saved ones with every pending edit laid over them. */
 export function shownMapOptions({

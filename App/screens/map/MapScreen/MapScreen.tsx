@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { FULL_ACCURACY_PURPOSE_KEY } from '../../../platform';
+import { FULL_ACCURACY_PURPOSE_KEY } from '@/platform';
 import {
   getBenSignDetails,
   getBenSigns,
@@ -18,14 +18,14 @@ import {
   getSightingDetails,
   getSightings,
   getVisibleSafetyFeatures,
-} from '../../../selectors/MapSelectors';
-import { getNearestBenSign, isReducedLocationAccuracy } from '../../../selectors/NearbySelectors';
-import { getSdlDeployed } from '../../../selectors/TimeframeSelectors';
-import { actions as coastalFeaturesActions } from '../../../state/coastalFeatures';
-import { actions as locationActions } from '../../../state/location';
-import { actions as mapActions } from '../../../state/map';
-import type { Region } from '../../../state/map/types';
-import type { AppAction, RootState } from '../../../state/types';
+} from '@/selectors/MapSelectors';
+import { getNearestBenSign, isReducedLocationAccuracy } from '@/selectors/NearbySelectors';
+import { getSdlDeployed } from '@/selectors/TimeframeSelectors';
+import { actions as coastalFeaturesActions } from '@/state/coastalFeatures';
+import { actions as locationActions } from '@/state/location';
+import { actions as mapActions } from '@/state/map';
+import type { Region } from '@/state/map/types';
+import type { AppAction, RootState } from '@/state/types';
 import { debounce } from '../debounce';
 import { ActivityMapView } from './ActivityMapView/ActivityMapView';
 import { AndroidRatingAlert } from './AndroidRatingAlert';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { storeReview } from '../../../platform/storeReview';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import type { AppAction, RootState } from '../../../state/types';
-import { actions as userActions } from '../../../state/user';
+import { storeReview } from '@/platform/storeReview';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { AppAction, RootState } from '@/state/types';
+import { actions as userActions } from '@/state/user';
 import { RATING_PROMPT_DELAY_MS, ratingPromptDue } from './ratingPrompt';
 
 export interface RatingPrompt {

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { LinearGradient } from '../../../platform/linearGradient';
-import { Colors, Metrics } from '../../../theme';
+import { LinearGradient } from '@/platform/linearGradient';
+import { Colors, Metrics } from '@/theme';
 
 export const topGradientColors = [Colors.bgGradient1, Colors.bgGradient2] as const;
 export const bottomGradientColors = [Colors.bgGradient2, Colors.bgGradient3] as const;

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { OnboardingStackParamList } from '../../../navigation/routes';
-import { LocationService } from '../../../services/LocationService';
-import { actions as onboardingActions } from '../../../state/onboarding';
+import type { OnboardingStackParamList } from '@/navigation/routes';
+import { LocationService } from '@/services/LocationService';
+import { actions as onboardingActions } from '@/state/onboarding';
 import { OnboardingStep } from '../OnboardingStep';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingFavourites'>;

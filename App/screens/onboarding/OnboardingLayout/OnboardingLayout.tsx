@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../components';
-import { useSafeAreaTop } from '../../../platform/safeArea';
-import { VectorAnimation, type VectorAnimationDocument } from '../../../platform/vectorAnimation';
-import { Fonts, Images } from '../../../theme';
+import { ActionButton } from '@/components';
+import { useSafeAreaTop } from '@/platform/safeArea';
+import { VectorAnimation, type VectorAnimationDocument } from '@/platform/vectorAnimation';
+import { Fonts, Images } from '@/theme';
 import { GradientBackground } from '../GradientBackground';
 
 export interface OnboardingLayoutProps {

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { OnboardingStackParamList } from '../../../navigation/routes';
-import { permissions, type NotificationPermission } from '../../../platform/permissions';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { actions as onboardingActions } from '../../../state/onboarding';
+import type { OnboardingStackParamList } from '@/navigation/routes';
+import { permissions, type NotificationPermission } from '@/platform/permissions';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { actions as onboardingActions } from '@/state/onboarding';
 import { logIgnoringOutcome } from '../onboardingRules';
 import { OnboardingStep } from '../OnboardingStep';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { OnboardingStackParamList } from '../../../navigation/routes';
-import type { RootState } from '../../../state/types';
+import type { OnboardingStackParamList } from '@/navigation/routes';
+import type { RootState } from '@/state/types';
 import { resumeRoute } from '../onboardingRules';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingRouting'>;

@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { OnboardingStackParamList } from '../../../navigation/routes';
-import { permissions } from '../../../platform/permissions';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { actions as locationActions } from '../../../state/location';
-import { actions as onboardingActions } from '../../../state/onboarding';
-import type { RootState } from '../../../state/types';
+import type { OnboardingStackParamList } from '@/navigation/routes';
+import { permissions } from '@/platform/permissions';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { actions as locationActions } from '@/state/location';
+import { actions as onboardingActions } from '@/state/onboarding';
+import type { RootState } from '@/state/types';
 import { logIgnoringOutcome } from '../onboardingRules';
 import { OnboardingStep } from '../OnboardingStep';
 

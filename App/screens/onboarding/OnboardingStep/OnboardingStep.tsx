@@ -1,4 +1,4 @@
-import { Animations } from '../../../theme';
+import { Animations } from '@/theme';
 import { OnboardingLayout } from '../OnboardingLayout';
 import { animationAssetsFor, type OnboardingStepRoute } from '../onboardingRules';
 import { useBlockBackButton } from '../useBlockBackButton';

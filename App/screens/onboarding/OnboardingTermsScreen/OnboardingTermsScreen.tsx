@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { OnboardingStackParamList } from '../../../navigation/routes';
+import type { OnboardingStackParamList } from '@/navigation/routes';
 import { OnboardingStep } from '../OnboardingStep';
 
 type Props = StackScreenProps<OnboardingStackParamList, 'OnboardingTerms'>;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigation } from '../../../navigation/AppNavigation';
-import { analytics } from '../../../platform/analytics';
-import { backHandler } from '../../../platform/backHandler';
-import type { FakeBackHandler } from '../../../platform/testing/fakeBackHandler';
-import type { FakePermissions } from '../../../platform/testing/fakePermissions';
-import { permissions as platformPermissions } from '../../../platform/permissions';
-import { LocationService } from '../../../services/LocationService';
-import { startStore } from '../../../state/__tests__/helpers';
-import { ACCEPT_TERMS, actions as onboardingActions } from '../../../state/onboarding';
-import type { AppAction } from '../../../state/types';
+import { AppNavigation } from '@/navigation/AppNavigation';
+import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
+import type { FakeBackHandler } from '@/platform/testing/fakeBackHandler';
+import type { FakePermissions } from '@/platform/testing/fakePermissions';
+import { permissions as platformPermissions } from '@/platform/permissions';
+import { LocationService } from '@/services/LocationService';
+import { startStore } from '@/state/__tests__/helpers';
+import { ACCEPT_TERMS, actions as onboardingActions } from '@/state/onboarding';
+import type { AppAction } from '@/state/types';
 
 const permissions = platformPermissions as FakePermissions;
 const back = backHandler as FakeBackHandler;

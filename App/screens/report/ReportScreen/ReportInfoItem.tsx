@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, Metrics } from '../../../theme';
+import { Fonts, Metrics } from '@/theme';
 
 export interface ReportInfoItemProps {
   imageSource: ImageSourcePropType;

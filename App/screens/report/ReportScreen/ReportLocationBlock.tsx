@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NearestBenSign, NearestFeature } from '../../../selectors/types';
-import { Colors, Fonts, Images, Metrics } from '../../../theme';
+import type { NearestBenSign, NearestFeature } from '@/selectors/types';
+import { Colors, Fonts, Images, Metrics } from '@/theme';
 import { ReportInfoItem, ReportInfoItemStyles } from './ReportInfoItem';
 import { BEN_SIGN_LEAD, benSignSpanText, featureRowText } from './reportTexts';
 

@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FULL_ACCURACY_PURPOSE_KEY } from '../../../platform';
-import { LinearGradient } from '../../../platform/linearGradient';
+import { FULL_ACCURACY_PURPOSE_KEY } from '@/platform';
+import { LinearGradient } from '@/platform/linearGradient';
 import {
   getNearestBenSign,
   getNearestCoastalFeatures,
   isReducedLocationAccuracy,
-} from '../../../selectors/NearbySelectors';
-import { actions as locationActions } from '../../../state/location';
-import type { AppAction, RootState } from '../../../state/types';
-import { Colors, Fonts, Images, Metrics, Styles } from '../../../theme';
+} from '@/selectors/NearbySelectors';
+import { actions as locationActions } from '@/state/location';
+import type { AppAction, RootState } from '@/state/types';
+import { Colors, Fonts, Images, Metrics, Styles } from '@/theme';
 import { onCallEmergencyPress, onCallWaterPolicePress } from './reportCalls';
 import { ReportInfoItem } from './ReportInfoItem';
 import { ReportLocationBlock } from './ReportLocationBlock';

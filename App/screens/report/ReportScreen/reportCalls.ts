@@ -1,6 +1,6 @@
-import { alerts } from '../../../platform/alerts';
-import { links } from '../../../platform/links';
-import { AnalyticsService } from '../../../services/AnalyticsService';
+import { alerts } from '@/platform/alerts';
+import { links } from '@/platform/links';
+import { AnalyticsService } from '@/services/AnalyticsService';
 
 export interface DialNumber {
   address: string;

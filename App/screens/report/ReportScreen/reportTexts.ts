@@ -1,4 +1,4 @@
-import type { NearestBenSign, NearestFeature } from '../../../selectors/types';
+import type { NearestBenSign, NearestFeature } from '@/selectors/types';
 
 // A feature's direction is where the user stands from it.
 export function featureRowText({ name, distance, direction }: NearestFeature): string {

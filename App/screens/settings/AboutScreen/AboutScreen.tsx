@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../../config';
-import { backArrowHeader } from '../../../navigation/headerParts';
-import type { SettingsStackParamList } from '../../../navigation/routes';
-import { links } from '../../../platform/links';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { Colors, Images, Metrics } from '../../../theme';
+import { AppConfig } from '@/config';
+import { backArrowHeader } from '@/navigation/headerParts';
+import type { SettingsStackParamList } from '@/navigation/routes';
+import { links } from '@/platform/links';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { Colors, Images, Metrics } from '@/theme';
 import { InlineLink } from '../InlineLink';
 import { PrivacyStatementStyles as text } from '../PrivacyStatement';
 import { aboutSections, type AboutRun } from './aboutContent';

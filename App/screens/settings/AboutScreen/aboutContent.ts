@@ -1,4 +1,4 @@
-import type { WebHosts } from '../../../config';
+import type { WebHosts } from '@/config';
 import type { AboutHandlerName } from './aboutLinks';
 
 /** A run of body text, or a link span that runs one handler. */

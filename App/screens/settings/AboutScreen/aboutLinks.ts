@@ -1,4 +1,4 @@
-import { secureWebAddress, type WebHosts } from '../../../config';
+import { secureWebAddress, type WebHosts } from '@/config';
 
 export type AboutHandlerName =
   | 'onAttributionPress'

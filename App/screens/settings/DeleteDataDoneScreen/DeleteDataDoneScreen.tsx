@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../components';
-import { backArrowHeader } from '../../../navigation/headerParts';
-import type { SettingsStackParamList } from '../../../navigation/routes';
+import { ActionButton } from '@/components';
+import { backArrowHeader } from '@/navigation/headerParts';
+import type { SettingsStackParamList } from '@/navigation/routes';
 import { DeleteDataScreenStyles as styles } from '../DeleteDataScreen/DeleteDataScreenStyles';
 
 type Props = StackScreenProps<SettingsStackParamList, 'DeleteDataDone'>;

@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ActionButton, ErrorBanner } from '../../../components';
-import { backArrowHeader } from '../../../navigation/headerParts';
-import type { SettingsStackParamList } from '../../../navigation/routes';
-import { alerts } from '../../../platform/alerts';
-import { getConnectivity } from '../../../selectors';
-import type { RootState } from '../../../state/types';
-import { actions } from '../../../state/user';
+import { ActionButton, ErrorBanner } from '@/components';
+import { backArrowHeader } from '@/navigation/headerParts';
+import type { SettingsStackParamList } from '@/navigation/routes';
+import { alerts } from '@/platform/alerts';
+import { getConnectivity } from '@/selectors';
+import type { RootState } from '@/state/types';
+import { actions } from '@/state/user';
 import { SettingsPageFrame } from '../SettingsPageFrame';
 import { DeleteDataScreenStyles as styles } from './DeleteDataScreenStyles';
 

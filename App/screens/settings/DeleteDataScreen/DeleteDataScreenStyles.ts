@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 /** Shared by the delete data page and its done page. */
 export const DeleteDataScreenStyles = StyleSheet.create({

@@ -4,22 +4,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ActionButton, DistanceSlider, RadiusCircle, ErrorBanner, ToggleItem } from '@/components';
+import { fitCorners, getMapRegion } from '@/geo/mapFraming';
+import { backArrowHeader } from '@/navigation/headerParts';
+import type { SettingsStackParamList } from '@/navigation/routes';
+import { PlatformMapView, type MapViewHandle } from '@/platform/map';
+import { getConnectivity } from '@/selectors';
+import { actions as mapActions } from '@/state/map';
+import type { RootState } from '@/state/types';
+import { actions } from '@/state/user';
 import {
-  ActionButton,
-  DistanceSlider,
-  RadiusCircle,
-  ErrorBanner,
-  ToggleItem,
-} from '../../../components';
-import { fitCorners, getMapRegion } from '../../../geo/mapFraming';
-import { backArrowHeader } from '../../../navigation/headerParts';
-import type { SettingsStackParamList } from '../../../navigation/routes';
-import { PlatformMapView, type MapViewHandle } from '../../../platform/map';
-import { getConnectivity } from '../../../selectors';
-import { actions as mapActions } from '../../../state/map';
-import type { RootState } from '../../../state/types';
-import { actions } from '../../../state/user';
-import { radiusExplanation, RemoveFavouriteButton } from '../../map/MapScreen/FavouriteEditPanel';
+  radiusExplanation,
+  RemoveFavouriteButton,
+} from '@/screens/map/MapScreen/FavouriteEditPanel';
 import { SettingsPageFrame } from '../SettingsPageFrame';
 import { EditFavouriteScreenStyles as styles } from './EditFavouriteScreenStyles';
 import { FavouriteSaveButton } from './FavouriteSaveButton';

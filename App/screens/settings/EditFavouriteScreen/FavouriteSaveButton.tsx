@@ -1,11 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationButton } from '../../../components';
-import { HeaderActivityStyles } from '../../../navigation/HeaderActivityStyles';
-import type { RootState } from '../../../state/types';
-import { actions } from '../../../state/user';
-import { Colors } from '../../../theme';
+import { NavigationButton } from '@/components';
+import { HeaderActivityStyles } from '@/navigation/HeaderActivityStyles';
+import type { RootState } from '@/state/types';
+import { actions } from '@/state/user';
+import { Colors } from '@/theme';
 
 /** Spinner while a favourite write runs, "Save" once the copy is edited, else nothing. */
 export function FavouriteSaveButton() {

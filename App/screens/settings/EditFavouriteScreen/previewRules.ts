@@ -1,5 +1,5 @@
-import type { Favourite } from '../../../state/user';
-import { savedEntryOf } from '../../map/MapScreen/FavouriteEditPanel/favouriteEditRules';
+import type { Favourite } from '@/state/user';
+import { savedEntryOf } from '@/screens/map/MapScreen/FavouriteEditPanel/favouriteEditRules';
 
 export interface PreviewInputs {
   currentFavourites: readonly Favourite[];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { ExpandableView, ExpandDirection } from '../../../components';
-import { Colors, IconGlyphs, Images } from '../../../theme';
+import { ExpandableView, ExpandDirection } from '@/components';
+import { Colors, IconGlyphs, Images } from '@/theme';
 import { FavouritesScreenStyles as styles } from './FavouritesScreenStyles';
 
 /** How long the red "Delete" waits for its tap after the minus. */

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationButton } from '../../../components';
-import { getConnectivity } from '../../../selectors';
-import type { RootState } from '../../../state/types';
-import { actions } from '../../../state/user';
+import { NavigationButton } from '@/components';
+import { getConnectivity } from '@/selectors';
+import type { RootState } from '@/state/types';
+import { actions } from '@/state/user';
 
 /** "Edit" or "Done" while there are favourites to delete and the app is online. */
 export function FavouritesEditButton() {

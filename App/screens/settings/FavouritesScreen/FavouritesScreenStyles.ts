@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics, Styles } from '../../../theme';
+import { Colors, Fonts, Metrics, Styles } from '@/theme';
 
 export const FavouritesScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.grey },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../../../theme';
+import { Fonts } from '@/theme';
 
 export interface InlineLinkProps {
   title: string;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { NavigationButton } from '../../../components';
-import { HeaderActivityStyles } from '../../../navigation/HeaderActivityStyles';
-import { actions } from '../../../state/user';
-import type { RootState } from '../../../state/types';
-import { Colors } from '../../../theme';
+import { NavigationButton } from '@/components';
+import { HeaderActivityStyles } from '@/navigation/HeaderActivityStyles';
+import { actions } from '@/state/user';
+import type { RootState } from '@/state/types';
+import { Colors } from '@/theme';
 
 /** Spinner while a save runs, "Save" while the copy is edited, otherwise nothing. */
 export function NotificationSettingsSaveButton() {

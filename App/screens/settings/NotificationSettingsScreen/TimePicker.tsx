@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
 // The same sheet as the value picker's, over the page.
-import { TextButton, ValuePickerStyles as styles } from '../../../components';
-import { useSafeAreaBottom } from '../../../platform/safeArea';
-import { PlatformTimePicker, type TimePickerEventType } from '../../../platform/timePicker';
+import { TextButton, ValuePickerStyles as styles } from '@/components';
+import { useSafeAreaBottom } from '@/platform/safeArea';
+import { PlatformTimePicker, type TimePickerEventType } from '@/platform/timePicker';
 
 export interface TimePickerProps {
   date: Date;

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { backArrowHeader } from '../../../navigation/headerParts';
-import { HeaderGradient } from '../../../navigation/HeaderGradient';
-import type { SettingsStackParamList } from '../../../navigation/routes';
-import { Colors, Metrics } from '../../../theme';
+import { backArrowHeader } from '@/navigation/headerParts';
+import { HeaderGradient } from '@/navigation/HeaderGradient';
+import type { SettingsStackParamList } from '@/navigation/routes';
+import { Colors, Metrics } from '@/theme';
 import { PrivacyStatement } from '../PrivacyStatement';
 
 type Props = StackScreenProps<SettingsStackParamList, 'PrivacyPolicy'>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../../theme';
+import { Fonts, Metrics } from '@/theme';
 
 /** The reading look shared by the privacy statement and the terms page. */
 export const PrivacyStatementStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OfflineBanner } from '../../../components';
+import { OfflineBanner } from '@/components';
 
 export interface SettingsPageFrameProps {
   testID: string;

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DisclosureRow } from '../../../components';
-import { AppConfig } from '../../../config';
-import type { SettingsStackParamList } from '../../../navigation/routes';
-import { appVersion } from '../../../platform/appVersion';
-import type { AppAction, RootState } from '../../../state/types';
-import { actions as userActions } from '../../../state/user';
-import { Colors, Fonts, Metrics } from '../../../theme';
+import { DisclosureRow } from '@/components';
+import { AppConfig } from '@/config';
+import type { SettingsStackParamList } from '@/navigation/routes';
+import { appVersion } from '@/platform/appVersion';
+import type { AppAction, RootState } from '@/state/types';
+import { actions as userActions } from '@/state/user';
+import { Colors, Fonts, Metrics } from '@/theme';
 import { rightsNoticeText, uidLine, versionLine } from './settingsFooter';
 
 export const settingsScreenOptions = () => ({

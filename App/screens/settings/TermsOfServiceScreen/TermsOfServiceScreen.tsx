@@ -3,13 +3,13 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationButton } from '../../../components';
-import { AppConfig } from '../../../config';
-import { backArrowHeader } from '../../../navigation/headerParts';
-import { HeaderGradient } from '../../../navigation/HeaderGradient';
-import type { TermsOfServiceParams } from '../../../navigation/routes';
-import { links } from '../../../platform/links';
-import { Colors, Metrics } from '../../../theme';
+import { NavigationButton } from '@/components';
+import { AppConfig } from '@/config';
+import { backArrowHeader } from '@/navigation/headerParts';
+import { HeaderGradient } from '@/navigation/HeaderGradient';
+import type { TermsOfServiceParams } from '@/navigation/routes';
+import { links } from '@/platform/links';
+import { Colors, Metrics } from '@/theme';
 import { InlineLink } from '../InlineLink';
 import { PrivacyStatement, PrivacyStatementStyles } from '../PrivacyStatement';
 import { contactSentence, termsSections } from './termsContent';

@@ -1,4 +1,4 @@
-import type { WebHosts } from '../../../config';
+import type { WebHosts } from '@/config';
 
 /** A run of body text; an `italic` run is set in the italic face. */
 export type BodyPart = string | { italic: string };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alerts as platformAlerts } from '../../../platform/alerts';
-import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
-import { actions } from '../../../state/user';
+import { alerts as platformAlerts } from '@/platform/alerts';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import { actions } from '@/state/user';
 import { deletionSucceeded } from '../DeleteDataScreen/DeleteDataScreen';
 import { makeStore, offline, online, renderSettings, withUser } from './settingsHarness';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { alerts as platformAlerts } from '../../../platform/alerts';
-import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
-import { fakeMap } from '../../../platform/testing/fakeMap';
-import { actions, FAVOURITE_DISTANCES } from '../../../state/user';
-import { fitCorners, getMapRegion } from '../../../geo/mapFraming';
+import { alerts as platformAlerts } from '@/platform/alerts';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import { fakeMap } from '@/platform/testing/fakeMap';
+import { actions, FAVOURITE_DISTANCES } from '@/state/user';
+import { fitCorners, getMapRegion } from '@/geo/mapFraming';
 import { favouriteStillSaved, previewStep } from '../EditFavouriteScreen/previewRules';
 import { favourite, makeStore, online, renderSettings, withFavourites } from './settingsHarness';
 

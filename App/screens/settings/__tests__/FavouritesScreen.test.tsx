@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { updateNetworkState } from '../../../state/network/actions';
-import { actions } from '../../../state/user';
+import { updateNetworkState } from '@/state/network/actions';
+import { actions } from '@/state/user';
 import { CONFIRM_DELETE_MS, FavouriteListItem } from '../FavouritesScreen/FavouriteListItem';
 import { favouriteDescription } from '../FavouritesScreen/FavouritesScreen';
 import {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { alerts as platformAlerts } from '../../../platform/alerts';
-import { appState as platformAppState } from '../../../platform/appState';
-import { links as platformLinks } from '../../../platform/links';
-import { permissions as platformPermissions } from '../../../platform/permissions';
-import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
-import type { FakeAppState } from '../../../platform/testing/fakeAppState';
-import type { FakeLinks } from '../../../platform/testing/fakeLinks';
-import type { FakePermissions } from '../../../platform/testing/fakePermissions';
-import { actions } from '../../../state/user';
+import { alerts as platformAlerts } from '@/platform/alerts';
+import { appState as platformAppState } from '@/platform/appState';
+import { links as platformLinks } from '@/platform/links';
+import { permissions as platformPermissions } from '@/platform/permissions';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import type { FakeAppState } from '@/platform/testing/fakeAppState';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import type { FakePermissions } from '@/platform/testing/fakePermissions';
+import { actions } from '@/state/user';
 import { TimePickerDialog, TimePickerIOS } from '../NotificationSettingsScreen/TimePicker';
 import { notificationsAllowed } from '../NotificationSettingsScreen/NotificationSettingsScreen';
 import { formatTime, todayAt } from '../NotificationSettingsScreen/timeRows';

@@ -9,12 +9,12 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import type { MainTabParamList } from '../../../navigation/routes';
-import { SettingsStack } from '../../../navigation/stacks';
-import { rootReducer } from '../../../state/rootReducer';
-import { coastalFeature } from '../../../state/testing/referenceFixtures';
-import type { AppAction, RootState } from '../../../state/types';
-import type { Favourite } from '../../../state/user';
+import type { MainTabParamList } from '@/navigation/routes';
+import { SettingsStack } from '@/navigation/stacks';
+import { rootReducer } from '@/state/rootReducer';
+import { coastalFeature } from '@/state/testing/referenceFixtures';
+import type { AppAction, RootState } from '@/state/types';
+import type { Favourite } from '@/state/user';
 
 type State = ReturnType<typeof rootReducer>;
 type Overrides = (state: State) => State;

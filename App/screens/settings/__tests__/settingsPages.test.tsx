@@ -15,15 +15,15 @@ import {
 import { Provider } from 'react-redux';
 import { EMPTY } from 'rxjs';
 
-import { OnboardingStack, SettingsStack } from '../../../navigation/stacks';
-import { appVersion } from '../../../platform/appVersion';
-import { links } from '../../../platform/links';
-import type { FakeAppVersion } from '../../../platform/testing/fakeAppVersion';
-import type { FakeLinks } from '../../../platform/testing/fakeLinks';
-import { startStore } from '../../../state/__tests__/helpers';
-import type { AppAction, AppStore } from '../../../state/types';
-import * as userActions from '../../../state/user/actions';
-import { authenticate } from '../../../state/user/actions';
+import { OnboardingStack, SettingsStack } from '@/navigation/stacks';
+import { appVersion } from '@/platform/appVersion';
+import { links } from '@/platform/links';
+import type { FakeAppVersion } from '@/platform/testing/fakeAppVersion';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import { startStore } from '@/state/__tests__/helpers';
+import type { AppAction, AppStore } from '@/state/types';
+import * as userActions from '@/state/user/actions';
+import { authenticate } from '@/state/user/actions';
 import { PRIVACY_SECTIONS } from '../PrivacyStatement';
 import { rightsNoticeText, uidLine } from '../SettingsScreen/settingsFooter';
 

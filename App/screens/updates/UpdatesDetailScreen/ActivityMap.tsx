@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { FeatureMarker } from '../../../components/FeatureMarker';
-import { PlatformMapView } from '../../../platform/map';
-import type { LatLng } from '../../../types';
+import { FeatureMarker } from '@/components/FeatureMarker';
+import { PlatformMapView } from '@/platform/map';
+import type { LatLng } from '@/types';
 import { activityRegion } from './detailBody';
 
 export interface ActivityMapProps {

@@ -1,6 +1,6 @@
-import { assetFonts } from '../../../platform/assetFonts';
-import type { FontSource } from '../../../platform/fontLoading';
-import { fontFiles } from '../../../theme/fontFiles';
+import { assetFonts } from '@/platform/assetFonts';
+import type { FontSource } from '@/platform/fontLoading';
+import { fontFiles } from '@/theme/fontFiles';
 
 const bundledFonts: Readonly<Record<string, FontSource>> = fontFiles;
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { links } from '../../../platform/links';
-import { SoftwareView } from '../../../platform/softwareView';
-import { ArticleWebView, type WebViewNavigationState } from '../../../platform/webView';
-import { Metrics } from '../../../theme';
+import { links } from '@/platform/links';
+import { SoftwareView } from '@/platform/softwareView';
+import { ArticleWebView, type WebViewNavigationState } from '@/platform/webView';
+import { Metrics } from '@/theme';
 import { decideNavigation, parseReportedHeight } from './articleNavigation';
 import type { ArticleFields } from './detailBody';
 import { buildNewsPage } from './newsPage';

@@ -1,8 +1,8 @@
 // Which body the detail page shows, and the fields it reads, from outside input.
-import type { ListEventParam, UpdatesDetailParams } from '../../../navigation/routes';
-import { geoJSONToLatLng, regionInsideWorld } from '../../../geo/GeoUtils';
-import { isNewsType, type ListEvent } from '../../../selectors/types';
-import { isRecord, type LatLng } from '../../../types';
+import type { ListEventParam, UpdatesDetailParams } from '@/navigation/routes';
+import { geoJSONToLatLng, regionInsideWorld } from '@/geo/GeoUtils';
+import { isNewsType, type ListEvent } from '@/selectors/types';
+import { isRecord, type LatLng } from '@/types';
 
 export interface ArticleFields {
   id: string;

@@ -1,6 +1,6 @@
 // The HTML page of a news article's body, as the article web view renders it.
-import { assetFonts } from '../../../platform/assetFonts';
-import { Fonts, Metrics } from '../../../theme';
+import { assetFonts } from '@/platform/assetFonts';
+import { Fonts, Metrics } from '@/theme';
 import { FontCssUtils } from './FontCssUtils';
 import { PAGE_SCRIPT, PAGE_SCRIPT_HASH } from '../../../../shared/articlePageScript';
 import { sanitiseArticleHtml } from './sanitiseArticleHtml';

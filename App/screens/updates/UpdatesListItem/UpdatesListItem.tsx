@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Text, TouchableHighlight, View } from 'react-native';
 
-import type { ListEventParam } from '../../../navigation/routes';
-import { textOf } from '../../../selectors/documents';
-import { Colors } from '../../../theme';
+import type { ListEventParam } from '@/navigation/routes';
+import { textOf } from '@/selectors/documents';
+import { Colors } from '@/theme';
 import { iconForEventType } from './eventTypeIcons';
 import { UpdatesListItemStyles as styles } from './UpdatesListItemStyles';
 

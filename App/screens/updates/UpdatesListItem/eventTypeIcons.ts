@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../theme';
+import { Images } from '@/theme';
 
 /** A row's icon by the entry's type; any other type keeps an empty icon space. */
 export const eventTypeIcons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OfflineBanner } from '../../../components';
-import type { ListEventParam, UpdatesStackParamList } from '../../../navigation/routes';
-import { getConnectivity, getListItems } from '../../../selectors';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { actions as notificationActions } from '../../../state/notifications';
-import type { RootState } from '../../../state/types';
+import { OfflineBanner } from '@/components';
+import type { ListEventParam, UpdatesStackParamList } from '@/navigation/routes';
+import { getConnectivity, getListItems } from '@/selectors';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { actions as notificationActions } from '@/state/notifications';
+import type { RootState } from '@/state/types';
 import { UpdatesListItem } from '../UpdatesListItem';
 import { UpdatesSectionHeader } from '../UpdatesSectionHeader';
 import { openEventAt } from '../updatesNavigation';

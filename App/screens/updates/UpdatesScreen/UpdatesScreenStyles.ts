@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../../../theme';
+import { Colors, Metrics } from '@/theme';
 
 export const UpdatesScreenStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.grey },

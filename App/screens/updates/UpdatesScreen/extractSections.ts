@@ -1,6 +1,6 @@
 // The feed's sections, built on every render from the three feed lists.
-import type { ListItems } from '../../../selectors/types';
-import type { ListEventParam } from '../../../navigation/routes';
+import type { ListItems } from '@/selectors/types';
+import type { ListEventParam } from '@/navigation/routes';
 
 export const SECTION_ROWS = 5;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { TextButton } from '../../../components';
+import { TextButton } from '@/components';
 import { UpdatesSectionHeaderStyles as styles } from './UpdatesSectionHeaderStyles';
 
 export const NO_ACTIVITY_TEXT = 'No shark activity';

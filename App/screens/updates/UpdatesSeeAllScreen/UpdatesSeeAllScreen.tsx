@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { backArrowHeader } from '../../../navigation/headerParts';
-import type { ListEventParam, UpdatesStackParamList } from '../../../navigation/routes';
+import { backArrowHeader } from '@/navigation/headerParts';
+import type { ListEventParam, UpdatesStackParamList } from '@/navigation/routes';
 import { UpdatesListItem } from '../UpdatesListItem';
 import { openEventAt } from '../updatesNavigation';
 import { UpdatesSeeAllScreenStyles as styles } from './UpdatesSeeAllScreenStyles';

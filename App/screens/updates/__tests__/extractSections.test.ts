@@ -1,4 +1,4 @@
-import type { ListEvent, ListItems } from '../../../selectors/types';
+import type { ListEvent, ListItems } from '@/selectors/types';
 import { extractSections } from '../UpdatesScreen/extractSections';
 
 const events = (count: number, prefix: string): ListEvent[] =>

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { analytics } from '../../../platform/analytics';
-import type { FirestoreDocument } from '../../../platform/firestore.types';
-import { activityDoc, detectionEvent, NOW, PERTH } from '../../../selectors/testing/fixtures';
-import { startStore } from '../../../state/__tests__/helpers';
-import { updateDetections } from '../../../state/firestore/actions';
-import { updateCurrentLocation } from '../../../state/location/actions';
-import { updateNetworkState } from '../../../state/network/actions';
-import { incrementNewNotifications } from '../../../state/notifications/actions';
-import { syncFavourites } from '../../../state/user/actions';
+import { analytics } from '@/platform/analytics';
+import type { FirestoreDocument } from '@/platform/firestore.types';
+import { activityDoc, detectionEvent, NOW, PERTH } from '@/selectors/testing/fixtures';
+import { startStore } from '@/state/__tests__/helpers';
+import { updateDetections } from '@/state/firestore/actions';
+import { updateCurrentLocation } from '@/state/location/actions';
+import { updateNetworkState } from '@/state/network/actions';
+import { incrementNewNotifications } from '@/state/notifications/actions';
+import { syncFavourites } from '@/state/user/actions';
 import { ADD_FAVOURITE_TEXT, NO_ACTIVITY_TEXT } from '../UpdatesSectionHeader';
 import { UpdatesScreen } from '../UpdatesScreen';
 import { UpdatesSeeAllScreen, updatesSeeAllScreenOptions } from '../UpdatesSeeAllScreen';

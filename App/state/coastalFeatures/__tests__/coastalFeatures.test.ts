@@ -1,12 +1,12 @@
 import { BehaviorSubject, defer, from, lastValueFrom, of, throwError, toArray } from 'rxjs';
 import { StateObservable } from 'redux-observable';
 
-import type { CollectionSnapshot } from '../../../platform/firestore.types';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { ApiService } from '../../../services/ApiService';
-import { rootReducer } from '../../rootReducer';
-import { coastalFeature, replyWith } from '../../testing/referenceFixtures';
-import type { AppAction, AppEpic, PersistedRootState, RootState } from '../../types';
+import type { CollectionSnapshot } from '@/platform/firestore.types';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ApiService } from '@/services/ApiService';
+import { rootReducer } from '@/state/rootReducer';
+import { coastalFeature, replyWith } from '@/state/testing/referenceFixtures';
+import type { AppAction, AppEpic, PersistedRootState, RootState } from '@/state/types';
 import {
   determineCoastalFeaturesForDisplay as display,
   fetchCoastalFeatures as fetch,

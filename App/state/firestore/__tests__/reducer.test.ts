@@ -1,8 +1,8 @@
-import { toPlainValue } from '../../../platform/firestoreValues';
-import type { CollectionSnapshot } from '../../../platform/firestore.types';
-import { isNewerTimestamp } from '../../../services/FirestoreService';
-import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
-import { startStore } from '../../__tests__/helpers';
+import { toPlainValue } from '@/platform/firestoreValues';
+import type { CollectionSnapshot } from '@/platform/firestore.types';
+import { isNewerTimestamp } from '@/services/FirestoreService';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { startStore } from '@/state/__tests__/helpers';
 import * as actions from '../actions';
 import { INITIAL_STATE, reducer } from '../reducer';
 import type { FirestoreState } from '../types';

@@ -1,7 +1,7 @@
 import { of, Subject, throwError, type Observable } from 'rxjs';
 
-import { alerts } from '../../../platform/alerts';
-import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
+import { alerts } from '@/platform/alerts';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
 import { createObservableAlert } from '../createObservableAlert';
 
 const fakeAlerts = alerts as FakeAlerts;

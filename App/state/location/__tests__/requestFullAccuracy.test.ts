@@ -1,12 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
-import { alerts } from '../../../platform/alerts';
-import { analytics } from '../../../platform/analytics';
-import { permissions } from '../../../platform/permissions';
-import type { FakeAlerts } from '../../../platform/testing/fakeAlerts';
-import type { FakePermissions } from '../../../platform/testing/fakePermissions';
-import type { AppAction, PersistedRootState } from '../../types';
+import { alerts } from '@/platform/alerts';
+import { analytics } from '@/platform/analytics';
+import { permissions } from '@/platform/permissions';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import type { FakePermissions } from '@/platform/testing/fakePermissions';
+import type { AppAction, PersistedRootState } from '@/state/types';
 import { requestFullAccuracy as request } from '../actions';
 import { requestFullAccuracy } from '../epics';
 

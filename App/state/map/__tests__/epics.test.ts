@@ -1,7 +1,7 @@
 import { of, Subject, throwError } from 'rxjs';
 
-import { ApiService } from '../../../services/ApiService';
-import { startStore } from '../../__tests__/helpers';
+import { ApiService } from '@/services/ApiService';
+import { startStore } from '@/state/__tests__/helpers';
 import { actions } from '..';
 
 const reply = (body: () => Promise<unknown>) => ({ json: body }) as unknown as Response;

@@ -1,7 +1,7 @@
 import { actions, INITIAL_STATE, reducer, type MapState } from '..';
-import { createFavourite } from '../../user';
-import { editMapFavourite } from '../../user/actions';
-import type { AppAction } from '../../types';
+import { createFavourite } from '@/state/user';
+import { editMapFavourite } from '@/state/user/actions';
+import type { AppAction } from '@/state/types';
 
 const run = (state: MapState, ...list: AppAction[]) => list.reduce(reducer, state);
 const SELECTIONS = [

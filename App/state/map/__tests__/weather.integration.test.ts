@@ -1,7 +1,7 @@
 import type { LocalBackend } from '../../../../server/src/app';
-import { testBuildSettings } from '../../../config/testing/buildSettings';
-import { startLocalBackend } from '../../../testing/localBackend';
-import { startStore } from '../../__tests__/helpers';
+import { testBuildSettings } from '@/config/testing/buildSettings';
+import { startLocalBackend } from '@/testing/localBackend';
+import { startStore } from '@/state/__tests__/helpers';
 import { actions } from '..';
 
 let backend: LocalBackend;

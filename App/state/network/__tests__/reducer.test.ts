@@ -1,4 +1,4 @@
-import type { ConnectivityState } from '../../../platform/connectivity';
+import type { ConnectivityState } from '@/platform/connectivity';
 import { updateNetworkState } from '../actions';
 import { INITIAL_STATE, reducer } from '../reducer';
 

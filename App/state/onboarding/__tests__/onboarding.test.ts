@@ -1,6 +1,6 @@
-import { analytics } from '../../../platform/analytics';
-import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
-import { startStore } from '../../__tests__/helpers';
+import { analytics } from '@/platform/analytics';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { startStore } from '@/state/__tests__/helpers';
 import { actions, INITIAL_STATE, reducer, type OnboardingState } from '..';
 
 describe('onboarding reducer', () => {

@@ -1,12 +1,12 @@
 import { firstValueFrom, Subject, type Observable } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
-import { remoteConfig } from '../../../platform/remoteConfig';
-import type { FakeRemoteConfig } from '../../../platform/testing/fakeRemoteConfig';
-import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
-import { startStore } from '../../__tests__/helpers';
-import type { AppAction, PersistedRootState } from '../../types';
+import { remoteConfig } from '@/platform/remoteConfig';
+import type { FakeRemoteConfig } from '@/platform/testing/fakeRemoteConfig';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { startStore } from '@/state/__tests__/helpers';
+import type { AppAction, PersistedRootState } from '@/state/types';
 import { fetchRemoteConfig } from '../actions';
 import { fetchRemoteConfig as fetchEpic } from '../epics';
 import { INITIAL_STATE, reducer } from '../reducer';

@@ -1,10 +1,10 @@
 import { getRestoredCredentials } from '../restoredCredentials';
-import { createMemoryStorage } from '../../../platform/testing/memoryStorage';
-import { parseStored, serialise, startStore, STORAGE_KEY } from '../../__tests__/helpers';
+import { createMemoryStorage } from '@/platform/testing/memoryStorage';
+import { parseStored, serialise, startStore, STORAGE_KEY } from '@/state/__tests__/helpers';
 import { actions, createFavourite, INITIAL_STATE } from '..';
-import { secureStorage } from '../../../platform/secureStorage';
-import type { MemoryStorage } from '../../../platform/testing/memoryStorage';
-import { CREDENTIALS_KEY } from '../../../services/AuthService';
+import { secureStorage } from '@/platform/secureStorage';
+import type { MemoryStorage } from '@/platform/testing/memoryStorage';
+import { CREDENTIALS_KEY } from '@/services/AuthService';
 
 const secrets = secureStorage as MemoryStorage;
 

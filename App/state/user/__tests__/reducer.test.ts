@@ -1,6 +1,6 @@
-import { defaultNotificationPreferences } from '../../../services/ApiService';
-import * as map from '../../map/actions';
-import type { AppAction } from '../../types';
+import { defaultNotificationPreferences } from '@/services/ApiService';
+import * as map from '@/state/map/actions';
+import type { AppAction } from '@/state/types';
 import {
   actions,
   createFavourite,

@@ -1,21 +1,17 @@
 import { EMPTY } from 'rxjs';
 
 import type { LocalBackend } from '../../../../server/src/app';
-import { AppConfig } from '../../../config';
-import type { AuthPlatform } from '../../../platform/auth.types';
-import type { PushMessaging } from '../../../platform/pushMessaging.types';
-import { secureStorage } from '../../../platform/secureStorage';
-import { testBuildSettings } from '../../../config/testing/buildSettings';
-import { createMemoryStorage, type MemoryStorage } from '../../../platform/testing/memoryStorage';
-import { AuthService, CREDENTIALS_KEY } from '../../../services/AuthService';
-import { FirestoreService } from '../../../services/FirestoreService';
-import {
-  startLocalBackend,
-  testControl,
-  waitFor as waitUntil,
-} from '../../../testing/localBackend';
-import { serialise, startStore, STORAGE_KEY } from '../../__tests__/helpers';
-import type { AppStore } from '../../types';
+import { AppConfig } from '@/config';
+import type { AuthPlatform } from '@/platform/auth.types';
+import type { PushMessaging } from '@/platform/pushMessaging.types';
+import { secureStorage } from '@/platform/secureStorage';
+import { testBuildSettings } from '@/config/testing/buildSettings';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
+import { AuthService, CREDENTIALS_KEY } from '@/services/AuthService';
+import { FirestoreService } from '@/services/FirestoreService';
+import { startLocalBackend, testControl, waitFor as waitUntil } from '@/testing/localBackend';
+import { serialise, startStore, STORAGE_KEY } from '@/state/__tests__/helpers';
+import type { AppStore } from '@/state/types';
 import { actions } from '..';
 
 // The web bindings, pointed at the back end this test starts. Auth and push messaging are
@@ -26,20 +22,20 @@ function mockForward(target: () => object | undefined) {
   return new Proxy({}, { get: (_, name) => (target() as Record<string | symbol, unknown>)[name] });
 }
 
-jest.mock('../../../platform/firestore', () => ({
-  firestore: jest.requireActual('../../../platform/firestore.web').createWebFirestore(
+jest.mock('@/platform/firestore', () => ({
+  firestore: jest.requireActual('@/platform/firestore.web').createWebFirestore(
     () => mockLink,
     () => mockSessions.getItem('authSession'),
   ),
 }));
-jest.mock('../../../platform/auth', () => ({ auth: mockForward(() => mockDevice.auth) }));
-jest.mock('../../../platform/pushMessaging', () => ({
+jest.mock('@/platform/auth', () => ({ auth: mockForward(() => mockDevice.auth) }));
+jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: mockForward(() => mockDevice.push),
 }));
-jest.mock('../../../platform/randomId', () => jest.requireActual('../../../platform/randomId.web'));
+jest.mock('@/platform/randomId', () => jest.requireActual('@/platform/randomId.web'));
 // Shorter waits than on a phone, so that faults clear within the test.
-jest.mock('../../../services/RxUtils', () => {
-  const actual = jest.requireActual('../../../services/RxUtils');
+jest.mock('@/services/RxUtils', () => {
+  const actual = jest.requireActual('@/services/RxUtils');
   const { timeout } = jest.requireActual('rxjs');
   const retryStrategy = (_maxDelayMs?: number, maxRetries?: number) =>
     actual.retryStrategy(50, maxRetries);

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { tabStackOptions } from '../../../../navigation/stacks';
-import type { MapStackParamList } from '../../../../navigation/routes';
-import { alerts as platformAlerts } from '../../../../platform/alerts';
-import { analytics } from '../../../../platform/analytics';
-import type { FakeAlerts } from '../../../../platform/testing/fakeAlerts';
-import { startStore } from '../../../../state/__tests__/helpers';
-import * as mapActions from '../../../../state/map/actions';
-import { actions as remoteConfigActions } from '../../../../state/remoteConfig';
-import type { AppAction, AppStore } from '../../../../state/types';
-import { defaultMapOptions } from '../../../../state/user';
+import { tabStackOptions } from '@/navigation/stacks';
+import type { MapStackParamList } from '@/navigation/routes';
+import { alerts as platformAlerts } from '@/platform/alerts';
+import { analytics } from '@/platform/analytics';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import { startStore } from '@/state/__tests__/helpers';
+import * as mapActions from '@/state/map/actions';
+import { actions as remoteConfigActions } from '@/state/remoteConfig';
+import type { AppAction, AppStore } from '@/state/types';
+import { defaultMapOptions } from '@/state/user';
 import { MapControlsScreen, mapControlsScreenOptions } from '../MapControlsScreen';
 import { isEdited, LAYER_ROWS, shownMapOptions, visibleLayerRows } from '../mapControlsRules';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { ActivityMapItem } from '../../../../selectors';
-import type { LatLng } from '../../../../types';
+import type { ActivityMapItem } from '@/selectors';
+import type { LatLng } from '@/types';
 import { PanelHeader, SlideUpPanel, usePanelHeight, useSubjectFit } from '../SlideUpPanel';
 import { ActivityDetailPanelStyles as styles } from './ActivityDetailPanelStyles';
 import { activityIcon, activityRows, activityTitle } from './activityRows';

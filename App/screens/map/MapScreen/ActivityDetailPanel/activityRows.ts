@@ -6,8 +6,8 @@ import {
   type ActivityEntry,
   type ActivityMapItem,
   type SharkTypeGroup,
-} from '../../../../selectors';
-import { Images } from '../../../../theme';
+} from '@/selectors';
+import { Images } from '@/theme';
 import { capitalizeFirst, textOf } from '../panelText/textOf';
 
 export interface ActivityRow {

@@ -1,20 +1,17 @@
 import { Component, createRef } from 'react';
 import { Animated, PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  ClusteredMapView,
-  type ClusteredMapViewHandle,
-} from '../../../../components/ClusteredMapView';
-import { ErrorBanner } from '../../../../components/ErrorBanner';
-import { backHandler, nativeAnimationDriver, useSafeAreaTop } from '../../../../platform';
-import { mapTraits, type MapRegion } from '../../../../platform/map';
-import type { LatLng } from '../../../../types';
-import type { ActivityMapItem, NearestBenSign } from '../../../../selectors/types';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
-import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFeatures/types';
-import type { MapMode, Region } from '../../../../state/map/types';
-import type { Favourite } from '../../../../state/user/types';
-import { debounce } from '../../debounce';
+import { ClusteredMapView, type ClusteredMapViewHandle } from '@/components/ClusteredMapView';
+import { ErrorBanner } from '@/components/ErrorBanner';
+import { backHandler, nativeAnimationDriver, useSafeAreaTop } from '@/platform';
+import { mapTraits, type MapRegion } from '@/platform/map';
+import type { LatLng } from '@/types';
+import type { ActivityMapItem, NearestBenSign } from '@/selectors/types';
+import type { BenSignRecord } from '@/state/benSigns/types';
+import type { CoastalFeature, MapFeatureItem } from '@/state/coastalFeatures/types';
+import type { MapMode, Region } from '@/state/map/types';
+import type { Favourite } from '@/state/user/types';
+import { debounce } from '@/screens/map/debounce';
 import { MapPanel } from '../MapPanels';
 import { MapSearchView } from '../MapSearch';
 import { ActivityMapViewStyles as styles } from './ActivityMapViewStyles';

@@ -1,9 +1,9 @@
 import { Image, Pressable } from 'react-native';
 
-import { alerts, deviceLocation, permissions } from '../../../../platform';
-import { AnalyticsService } from '../../../../services/AnalyticsService';
-import type { LatLng } from '../../../../types';
-import { Images } from '../../../../theme';
+import { alerts, deviceLocation, permissions } from '@/platform';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { LatLng } from '@/types';
+import { Images } from '@/theme';
 import { ActivityMapViewStyles as styles } from './ActivityMapViewStyles';
 
 export const LOCATION_ALERT = {

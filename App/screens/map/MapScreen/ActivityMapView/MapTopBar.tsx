@@ -1,7 +1,7 @@
 import { Animated, Image, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { LinearGradient } from '../../../../platform';
-import { Colors, Fonts, Images } from '../../../../theme';
+import { LinearGradient } from '@/platform';
+import { Colors, Fonts, Images } from '@/theme';
 import { MapSearchBar } from '../MapSearch';
 import { ActivityMapViewStyles as styles } from './ActivityMapViewStyles';
 

@@ -1,18 +1,18 @@
-import { BenSignMarker } from '../../../../components/BenSignMarker';
-import type { ClusterRenderInfo } from '../../../../components/ClusteredMapView';
+import { BenSignMarker } from '@/components/BenSignMarker';
+import type { ClusterRenderInfo } from '@/components/ClusteredMapView';
 import {
   CoastalFeatureDotMarker,
   CoastalFeatureLabelMarker,
-} from '../../../../components/CoastalFeatureMarkers';
-import { ActivityFeatureType, FeatureMarker } from '../../../../components/FeatureMarker';
-import { RadiusCircle } from '../../../../components/RadiusCircle';
-import { geoJSONToLatLng } from '../../../../geo/GeoUtils';
-import { MapPolygon } from '../../../../platform/map';
-import type { ActivityMapItem, SightingMapItem } from '../../../../selectors/types';
-import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFeatures/types';
-import type { MapMode, Region } from '../../../../state/map/types';
-import type { Favourite } from '../../../../state/user/types';
-import { Colors, Metrics } from '../../../../theme';
+} from '@/components/CoastalFeatureMarkers';
+import { ActivityFeatureType, FeatureMarker } from '@/components/FeatureMarker';
+import { RadiusCircle } from '@/components/RadiusCircle';
+import { geoJSONToLatLng } from '@/geo/GeoUtils';
+import { MapPolygon } from '@/platform/map';
+import type { ActivityMapItem, SightingMapItem } from '@/selectors/types';
+import type { CoastalFeature, MapFeatureItem } from '@/state/coastalFeatures/types';
+import type { MapMode, Region } from '@/state/map/types';
+import type { Favourite } from '@/state/user/types';
+import { Colors, Metrics } from '@/theme';
 import { DRUMLINES_AREA } from './drumlinesArea';
 import {
   benSignLabel,

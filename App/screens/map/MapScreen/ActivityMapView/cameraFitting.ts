@@ -1,7 +1,7 @@
-import type { LatLng } from '../../../../types';
-import type { Region } from '../../../../state/map/types';
-import type { MapEdgeInsets, MapTraits, MapViewHandle } from '../../../../platform/map';
-import { fitCorners, getMapRegion } from '../../../../geo/mapFraming';
+import type { LatLng } from '@/types';
+import type { Region } from '@/state/map/types';
+import type { MapEdgeInsets, MapTraits, MapViewHandle } from '@/platform/map';
+import { fitCorners, getMapRegion } from '@/geo/mapFraming';
 
 /** The first zoom's and the location button's radius. */
 export const LOCATION_ZOOM_RADIUS = 10000;

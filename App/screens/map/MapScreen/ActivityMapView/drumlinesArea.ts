@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../types';
+import type { LatLng } from '@/types';
 import ring from './drumlinesArea.json';
 
 /** The SMART drumline trial area: one clockwise ring, not closed (the polygon closes it). */

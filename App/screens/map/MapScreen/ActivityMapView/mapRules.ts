@@ -1,15 +1,11 @@
-import { AnalyticsService } from '../../../../services/AnalyticsService';
-import type { LatLng } from '../../../../types';
-import { METRES_PER_DEGREE } from '../../../../geo/GeoUtils';
-import { getRegionDistance, pointWithinAustralia } from '../../../../selectors/MapSelectors';
-import {
-  SightingType,
-  type ActivityMapItem,
-  type SightingMapItem,
-} from '../../../../selectors/types';
-import type { MapFeatureItem } from '../../../../state/coastalFeatures/types';
-import type { MapMode, Region } from '../../../../state/map/types';
-import { ActivityFeatureType } from '../../../../components/FeatureMarker';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { LatLng } from '@/types';
+import { METRES_PER_DEGREE } from '@/geo/GeoUtils';
+import { getRegionDistance, pointWithinAustralia } from '@/selectors/MapSelectors';
+import { SightingType, type ActivityMapItem, type SightingMapItem } from '@/selectors/types';
+import type { MapFeatureItem } from '@/state/coastalFeatures/types';
+import type { MapMode, Region } from '@/state/map/types';
+import { ActivityFeatureType } from '@/components/FeatureMarker';
 import { MarkerKind, parseMarkerId } from './markerIds';
 
 /** Below this height in metres coastal features are drawn with their names. */

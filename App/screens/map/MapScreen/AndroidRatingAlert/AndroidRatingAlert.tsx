@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backHandler } from '../../../../platform';
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { backHandler } from '@/platform';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 export const RATING_TITLE = 'Finding the Zevanto app useful?';
 export const RATING_MESSAGE =

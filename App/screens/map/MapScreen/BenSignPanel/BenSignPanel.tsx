@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { LatLng } from '../../../../types';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
+import type { LatLng } from '@/types';
+import type { BenSignRecord } from '@/state/benSigns/types';
 import { textOf } from '../panelText/textOf';
 import { PanelHeader, SlideUpPanel, usePanelHeight, useSubjectFit } from '../SlideUpPanel';
 import { BenSignPanelStyles as styles } from './BenSignPanelStyles';

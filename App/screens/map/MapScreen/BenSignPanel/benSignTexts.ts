@@ -1,4 +1,4 @@
-import type { BenSignRecord } from '../../../../state/benSigns/types';
+import type { BenSignRecord } from '@/state/benSigns/types';
 import { textOf } from '../panelText/textOf';
 
 export const nearestSignText = 'This sign is nearest you';

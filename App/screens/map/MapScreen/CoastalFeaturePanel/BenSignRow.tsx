@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { BenSignRecord } from '../../../../state/benSigns/types';
+import type { BenSignRecord } from '@/state/benSigns/types';
 import { textOf } from '../panelText/textOf';
 import { BenSignRowStyles as styles } from './CoastalFeaturePanelStyles';
 

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { OfflineBanner } from '../../../../components/OfflineBanner';
-import { AppConfig } from '../../../../config';
-import type { ListEventParam } from '../../../../navigation/routes';
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { links } from '../../../../platform/links';
+import { ActionButton } from '@/components/ActionButton';
+import { OfflineBanner } from '@/components/OfflineBanner';
+import { AppConfig } from '@/config';
+import type { ListEventParam } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { links } from '@/platform/links';
 import {
   FormatUtils,
   geoJSONToLatLng,
@@ -19,13 +19,13 @@ import {
   getSelectedCoastalFeature,
   getSelectedPatrolledBeach,
   isSelectedPatrolledBeachPatrolledToday,
-} from '../../../../selectors';
-import { actions as mapActions } from '../../../../state/map';
-import type { RootState } from '../../../../state/types';
-import { actions as userActions } from '../../../../state/user';
-import { createFavourite, type Favourite } from '../../../../state/user';
-import { Images } from '../../../../theme';
-import type { LatLng } from '../../../../types';
+} from '@/selectors';
+import { actions as mapActions } from '@/state/map';
+import type { RootState } from '@/state/types';
+import { actions as userActions } from '@/state/user';
+import { createFavourite, type Favourite } from '@/state/user';
+import { Images } from '@/theme';
+import type { LatLng } from '@/types';
 import { PatrolledBeachView } from '../PatrolledBeachView';
 import { textOf } from '../panelText/textOf';
 import { PanelHeader, SlideUpPanel, usePanelHeight, useSubjectFit } from '../SlideUpPanel';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '../../../../theme';
+import { Colors, Fonts, Metrics } from '@/theme';
 
 export const CoastalFeaturePanelStyles = StyleSheet.create({
   alertsBanner: {

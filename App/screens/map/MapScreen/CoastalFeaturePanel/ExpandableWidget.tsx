@@ -8,8 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ExpandableView } from '../../../../components/ExpandableView';
-import { AnalyticsService } from '../../../../services/AnalyticsService';
+import { ExpandableView } from '@/components/ExpandableView';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { expansionEvent } from './coastalFeatureRules';
 import { ExpandableWidgetStyles as styles } from './CoastalFeaturePanelStyles';
 

@@ -1,11 +1,11 @@
 // The coastal-feature panel's rules: which link gives directions, when the weather is asked
 // for, when the favourite editor opens, and what the nearby-activity list holds.
-import { secureWebAddress, type WebHosts } from '../../../../config/AppConfig';
-import type { ListEvent, RecentAlerts } from '../../../../selectors/types';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import type { Favourite } from '../../../../state/user/types';
-import { geoJSONToLatLng } from '../../../../geo/GeoUtils';
-import { isRecord, type LatLng } from '../../../../types';
+import { secureWebAddress, type WebHosts } from '@/config/AppConfig';
+import type { ListEvent, RecentAlerts } from '@/selectors/types';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import type { Favourite } from '@/state/user/types';
+import { geoJSONToLatLng } from '@/geo/GeoUtils';
+import { isRecord, type LatLng } from '@/types';
 import { savedEntryOf } from '../FavouriteEditPanel/favouriteEditRules';
 
 /**

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ActionButton } from '../../../../components/ActionButton';
-import { alerts } from '../../../../platform/alerts';
-import { Images } from '../../../../theme';
+import { ActionButton } from '@/components/ActionButton';
+import { alerts } from '@/platform/alerts';
+import { Images } from '@/theme';
 
 export interface RemoveFavouriteButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 // The favourite editor's decisions, apart from the panel that carries them out.
-import type { Favourite } from '../../../../state/user/types';
+import type { Favourite } from '@/state/user/types';
 
 export function savedEntryOf(
   favouriteList: readonly Favourite[] | undefined,

@@ -1,9 +1,9 @@
-import { geoJSONToLatLng } from '../../../../geo/GeoUtils';
-import type { ActivityMapItem, NearestBenSign } from '../../../../selectors/types';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import type { MapMode } from '../../../../state/map/types';
-import type { Favourite } from '../../../../state/user/types';
+import { geoJSONToLatLng } from '@/geo/GeoUtils';
+import type { ActivityMapItem, NearestBenSign } from '@/selectors/types';
+import type { BenSignRecord } from '@/state/benSigns/types';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import type { MapMode } from '@/state/map/types';
+import type { Favourite } from '@/state/user/types';
 import { ActivityDetailPanel } from '../ActivityDetailPanel';
 import type { FitMap, FitMapToDrumlines } from '../ActivityMapView/cameraFitting';
 import { BenSignPanel } from '../BenSignPanel';

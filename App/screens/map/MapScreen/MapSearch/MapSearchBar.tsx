@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../../../theme';
+import { Images } from '@/theme';
 import { MapSearchBarStyles as styles } from './MapSearchBarStyles';
 
 export interface MapSearchBarProps {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, TextInput, View } from 'react-native';
 
-import { IconButton } from '../../../../components';
-import { useSafeAreaTop } from '../../../../platform/safeArea';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { Colors, Images } from '../../../../theme';
-import { debounce } from '../../debounce';
+import { IconButton } from '@/components';
+import { useSafeAreaTop } from '@/platform/safeArea';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import { Colors, Images } from '@/theme';
+import { debounce } from '@/screens/map/debounce';
 import { MapSearchViewStyles as styles } from './MapSearchViewStyles';
 import { OverlayFade } from './overlayFade';
 import { SearchResultItem } from './SearchResultItem';

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableHighlight, View } from 'react-native';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 import { MapSearchViewStyles as styles } from './MapSearchViewStyles';
 import { facilityIcons, type SearchResultFeature } from './searchRules';
 

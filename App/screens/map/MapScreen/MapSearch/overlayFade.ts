@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { nativeAnimationDriver } from '../../../../platform/animationDriver';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { OVERLAY_FADE_MS } from './searchRules';
 
 /**

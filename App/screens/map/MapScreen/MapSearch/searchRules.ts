@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { Images } from '../../../../theme';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import { Images } from '@/theme';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const OVERLAY_FADE_MS = 300;

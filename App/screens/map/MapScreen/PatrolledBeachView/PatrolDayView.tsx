@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { PatrolDay } from '../../../../state/patrolledBeaches/types';
-import { IconGlyphs } from '../../../../theme';
+import type { PatrolDay } from '@/state/patrolledBeaches/types';
+import { IconGlyphs } from '@/theme';
 import { patrolDayCell } from './patrolCalendar';
 import { PatrolDayViewStyles as styles } from './PatrolledBeachViewStyles';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { PatrolDay, PatrolSchedule } from '../../../../state/patrolledBeaches/types';
-import { Metrics } from '../../../../theme';
+import type { PatrolDay, PatrolSchedule } from '@/state/patrolledBeaches/types';
+import { Metrics } from '@/theme';
 import { textOf } from '../panelText/textOf';
 import { PatrolDayView } from './PatrolDayView';
 import { getScrollOffset, todayIndex } from './patrolCalendar';

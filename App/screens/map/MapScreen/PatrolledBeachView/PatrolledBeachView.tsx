@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { AppConfig, secureWebAddress } from '../../../../config';
-import { links } from '../../../../platform/links';
-import type { PatrolSchedule } from '../../../../state/patrolledBeaches/types';
-import { AnalyticsService } from '../../../../services/AnalyticsService';
+import { AppConfig, secureWebAddress } from '@/config';
+import { links } from '@/platform/links';
+import type { PatrolSchedule } from '@/state/patrolledBeaches/types';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { PatrolScheduleList } from './PatrolScheduleList';
 import { PatrolledBeachViewStyles as styles } from './PatrolledBeachViewStyles';
 

@@ -1,8 +1,8 @@
 // The rules of the patrol calendar's cells and strips, apart from drawing them.
 import { DateTime } from 'luxon';
 
-import { patrolDateOf } from '../../../../selectors';
-import type { PatrolDay } from '../../../../state/patrolledBeaches/types';
+import { patrolDateOf } from '@/selectors';
+import type { PatrolDay } from '@/state/patrolledBeaches/types';
 import { textOf } from '../panelText/textOf';
 
 // English whatever the device's language: the cells are laid out for these.

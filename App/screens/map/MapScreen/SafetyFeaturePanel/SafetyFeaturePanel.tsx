@@ -6,10 +6,10 @@ import {
   getSelectedPatrolledBeach,
   getSelectedSafetyFeature,
   isSelectedPatrolledBeachPatrolledToday,
-} from '../../../../selectors';
-import { actions as mapActions } from '../../../../state/map';
-import type { RootState } from '../../../../state/types';
-import type { LatLng } from '../../../../types';
+} from '@/selectors';
+import { actions as mapActions } from '@/state/map';
+import type { RootState } from '@/state/types';
+import type { LatLng } from '@/types';
 import { PatrolledBeachView } from '../PatrolledBeachView';
 import { PanelTextStyles as styles } from '../panelText/PanelTextStyles';
 import { textOf } from '../panelText/textOf';

@@ -1,15 +1,11 @@
 // What the safety-feature panel shows and fits, chosen by the feature's own type.
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  geoJSONToLatLng,
-  usablePatrolLatitude,
-  usablePatrolLongitude,
-} from '../../../../selectors';
-import type { LatLng } from '../../../../types';
-import { SafetyFeatureType } from '../../../../types/safetyFeatureType';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { Images } from '../../../../theme';
+import { geoJSONToLatLng, usablePatrolLatitude, usablePatrolLongitude } from '@/selectors';
+import type { LatLng } from '@/types';
+import { SafetyFeatureType } from '@/types/safetyFeatureType';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import { Images } from '@/theme';
 import { textOf } from '../panelText/textOf';
 
 export const receiverText =

@@ -1,6 +1,6 @@
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../../../theme';
+import { Images } from '@/theme';
 import { CloseButtonStyles as styles } from './SlideUpPanelStyles';
 
 export interface CloseButtonProps {

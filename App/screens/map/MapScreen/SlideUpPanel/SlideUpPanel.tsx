@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Metrics } from '../../../../theme';
+import { Metrics } from '@/theme';
 import { SlideUpPanelStyles as styles } from './SlideUpPanelStyles';
 
 export interface SlideUpPanelProps {

@@ -3,7 +3,7 @@
 // slider rests, with the values it then has.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { debounce, type Debounced as DebouncedCall } from '../../debounce';
+import { debounce, type Debounced as DebouncedCall } from '@/screens/map/debounce';
 
 export const PANEL_FIT_WAIT_MS = 100;
 

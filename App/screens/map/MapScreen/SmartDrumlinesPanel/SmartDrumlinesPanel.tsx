@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { links } from '../../../../platform/links';
-import { actions as mapActions } from '../../../../state/map';
-import { Images } from '../../../../theme';
+import { links } from '@/platform/links';
+import { actions as mapActions } from '@/state/map';
+import { Images } from '@/theme';
 import { PanelHeader, SlideUpPanel, usePanelHeight } from '../SlideUpPanel';
 import {
   drumlineAdvisory,

@@ -1,4 +1,4 @@
-import { AppConfig, secureWebAddress } from '../../../../config';
+import { AppConfig, secureWebAddress } from '@/config';
 
 export const drumlinePanelTitle = 'SMART drumline fishing status';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Images } from '../../../../theme';
+import { Colors, Images } from '@/theme';
 import {
   readWeatherData,
   showsLine,

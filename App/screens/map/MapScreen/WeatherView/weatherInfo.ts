@@ -4,9 +4,9 @@
 import { DateTime } from 'luxon';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CoastalFeatureWeather, WeatherForecast } from '../../../../state/map/types';
-import { isRecord } from '../../../../types';
-import { Images, type WeatherImageKey } from '../../../../theme';
+import type { CoastalFeatureWeather, WeatherForecast } from '@/state/map/types';
+import { isRecord } from '@/types';
+import { Images, type WeatherImageKey } from '@/theme';
 
 export interface WeatherInfo {
   precis?: string;

@@ -5,8 +5,8 @@ import {
   type ActivityMapItem,
   type DetectionMapItem,
   type SightingMapItem,
-} from '../../../../selectors';
-import { Images, Metrics } from '../../../../theme';
+} from '@/selectors';
+import { Images, Metrics } from '@/theme';
 import {
   ActivityDetailPanel,
   activityIcon,

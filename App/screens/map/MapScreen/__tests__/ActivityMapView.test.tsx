@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alerts, analytics, backHandler, permissions } from '../../../../platform';
-import { fakeMap } from '../../../../platform/testing/fakeMap';
-import type { FakeAlerts } from '../../../../platform/testing/fakeAlerts';
-import type { FakeBackHandler } from '../../../../platform/testing/fakeBackHandler';
-import type { FakePermissions } from '../../../../platform/testing/fakePermissions';
-import { SightingType, type ActivityMapItem } from '../../../../selectors/types';
-import type { CoastalFeature, MapFeatureItem } from '../../../../state/coastalFeatures/types';
-import type { Region } from '../../../../state/map/types';
+import { alerts, analytics, backHandler, permissions } from '@/platform';
+import { fakeMap } from '@/platform/testing/fakeMap';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import type { FakeBackHandler } from '@/platform/testing/fakeBackHandler';
+import type { FakePermissions } from '@/platform/testing/fakePermissions';
+import { SightingType, type ActivityMapItem } from '@/selectors/types';
+import type { CoastalFeature, MapFeatureItem } from '@/state/coastalFeatures/types';
+import type { Region } from '@/state/map/types';
 import { ActivityMapView, type ActivityMapViewProps } from '../ActivityMapView/ActivityMapView';
 
 // The panels are tested on their own; here only the map under them counts.

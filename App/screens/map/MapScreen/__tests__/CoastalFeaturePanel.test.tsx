@@ -3,20 +3,20 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
-import { NavigationService } from '../../../../navigation/NavigationService';
-import { links } from '../../../../platform/links';
-import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
-import type { ListEvent, RecentAlerts } from '../../../../selectors/types';
-import { AnalyticsService } from '../../../../services/AnalyticsService';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { fetchWeather } from '../../../../state/map/actions';
-import { rootReducer } from '../../../../state/rootReducer';
-import { coastalFeature } from '../../../../state/testing/referenceFixtures';
-import type { RootState } from '../../../../state/types';
-import { updateFavourite } from '../../../../state/user/actions';
-import type { Favourite } from '../../../../state/user/models';
-import { Metrics } from '../../../../theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { links } from '@/platform/links';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import type { ListEvent, RecentAlerts } from '@/selectors/types';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import type { BenSignRecord } from '@/state/benSigns/types';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import { fetchWeather } from '@/state/map/actions';
+import { rootReducer } from '@/state/rootReducer';
+import { coastalFeature } from '@/state/testing/referenceFixtures';
+import type { RootState } from '@/state/types';
+import { updateFavourite } from '@/state/user/actions';
+import type { Favourite } from '@/state/user/models';
+import { Metrics } from '@/theme';
 import {
   BenSignRow,
   CoastalFeaturePanel,
@@ -30,8 +30,8 @@ import {
 
 // The selector's own result is what the panel reads; a test may stand one in.
 const mockRecentAlerts: { current?: RecentAlerts } = {};
-jest.mock('../../../../selectors', () => {
-  const actual = jest.requireActual('../../../../selectors');
+jest.mock('@/selectors', () => {
+  const actual = jest.requireActual('@/selectors');
   return {
     ...actual,
     getRecentAlerts: (state: unknown) => mockRecentAlerts.current ?? actual.getRecentAlerts(state),

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { alerts } from '../../../../platform/alerts';
-import type { FakeAlerts } from '../../../../platform/testing/fakeAlerts';
-import type { Favourite } from '../../../../state/user/models';
-import { Metrics } from '../../../../theme';
+import { alerts } from '@/platform/alerts';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import type { Favourite } from '@/state/user/models';
+import { Metrics } from '@/theme';
 import {
   FavouriteEditPanel,
   REMOVE_FAVOURITE_MESSAGE,

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ActivityMapItem } from '../../../../selectors/types';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import type { MapMode } from '../../../../state/map/types';
+import type { ActivityMapItem } from '@/selectors/types';
+import type { BenSignRecord } from '@/state/benSigns/types';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import type { MapMode } from '@/state/map/types';
 import { MapPanel, type MapPanelProps } from '../MapPanels';
 
 const detection = {

@@ -3,13 +3,13 @@ import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { analytics, backHandler } from '../../../../platform';
-import type { FakeBackHandler } from '../../../../platform/testing/fakeBackHandler';
-import { storeReview } from '../../../../platform/storeReview';
-import { changeRegion } from '../../../../state/map/actions';
-import { rootReducer } from '../../../../state/rootReducer';
-import type { AppAction, RootState } from '../../../../state/types';
-import * as userActions from '../../../../state/user/actions';
+import { analytics, backHandler } from '@/platform';
+import type { FakeBackHandler } from '@/platform/testing/fakeBackHandler';
+import { storeReview } from '@/platform/storeReview';
+import { changeRegion } from '@/state/map/actions';
+import { rootReducer } from '@/state/rootReducer';
+import type { AppAction, RootState } from '@/state/types';
+import * as userActions from '@/state/user/actions';
 import { MapSearchView } from '../MapSearch';
 import { MapScreen } from '../MapScreen';
 

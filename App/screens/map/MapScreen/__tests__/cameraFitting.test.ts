@@ -1,4 +1,4 @@
-import type { MapViewHandle } from '../../../../platform/map';
+import type { MapViewHandle } from '@/platform/map';
 import {
   fitAfterUpdate,
   fitMap,
@@ -10,7 +10,7 @@ import {
   type FitInputs,
   type FitTarget,
 } from '../ActivityMapView/cameraFitting';
-import { getMapRegion } from '../../../../geo/mapFraming';
+import { getMapRegion } from '@/geo/mapFraming';
 
 const PERTH = { latitude: -31.95, longitude: 115.86 };
 const REGION = { latitude: -31.9, longitude: 115.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };

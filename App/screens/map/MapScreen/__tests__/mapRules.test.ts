@@ -1,6 +1,6 @@
-import { AnalyticsService } from '../../../../services/AnalyticsService';
-import { SightingType, type ActivityMapItem } from '../../../../selectors/types';
-import type { MapFeatureItem } from '../../../../state/coastalFeatures/types';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { SightingType, type ActivityMapItem } from '@/selectors/types';
+import type { MapFeatureItem } from '@/state/coastalFeatures/types';
 import {
   benSignLabel,
   nextHeldRadius,

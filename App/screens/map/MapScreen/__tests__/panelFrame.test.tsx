@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { flatStyle } from '../../../../components/__tests__/flatStyle';
-import { Images, Metrics } from '../../../../theme';
+import { flatStyle } from '@/components/__tests__/flatStyle';
+import { Images, Metrics } from '@/theme';
 import {
   CloseButton,
   createDebounce,

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { analytics } from '../../../../platform/analytics';
-import { links } from '../../../../platform/links';
-import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
-import { isSelectedPatrolledBeachPatrolledToday } from '../../../../selectors';
-import type { PatrolDay, PatrolSchedule } from '../../../../state/patrolledBeaches/types';
-import { IconGlyphs, Metrics } from '../../../../theme';
+import { analytics } from '@/platform/analytics';
+import { links } from '@/platform/links';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import { isSelectedPatrolledBeachPatrolledToday } from '@/selectors';
+import type { PatrolDay, PatrolSchedule } from '@/state/patrolledBeaches/types';
+import { IconGlyphs, Metrics } from '@/theme';
 import {
   getScrollOffset,
   notPatrolledTodayText,

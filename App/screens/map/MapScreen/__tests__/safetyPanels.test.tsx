@@ -3,12 +3,12 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { links } from '../../../../platform/links';
-import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { hideMapPanel } from '../../../../state/map/actions';
-import { Images, Metrics } from '../../../../theme';
+import { links } from '@/platform/links';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import type { BenSignRecord } from '@/state/benSigns/types';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import { hideMapPanel } from '@/state/map/actions';
+import { Images, Metrics } from '@/theme';
 import { benExplanation, BenSignPanel, benSignSubtitle, nearestSignText } from '../BenSignPanel';
 import { notPatrolledTodayText, patrolledTodayText } from '../PatrolledBeachView';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { flatStyle } from '../../../../components/__tests__/flatStyle';
-import type { CoastalFeature } from '../../../../state/coastalFeatures/types';
-import { coastalFeature } from '../../../../state/testing/referenceFixtures';
-import { Images } from '../../../../theme';
+import { flatStyle } from '@/components/__tests__/flatStyle';
+import type { CoastalFeature } from '@/state/coastalFeatures/types';
+import { coastalFeature } from '@/state/testing/referenceFixtures';
+import { Images } from '@/theme';
 import { MapSearchBar, MapSearchView, SearchResultItem } from '../MapSearch';
 import { facilityIcons, textChangeEffects } from '../MapSearch/searchRules';
 

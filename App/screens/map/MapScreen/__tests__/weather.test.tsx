@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
-import { Images } from '../../../../theme';
+import { Images } from '@/theme';
 import {
   DEGREES,
   PRECIS_IMAGES,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Metrics } from '../../../../theme';
+import { Fonts, Metrics } from '@/theme';
 
 /** Body texts of the safety panels, inset from the panel's edges. */
 export const PanelTextStyles = StyleSheet.create({

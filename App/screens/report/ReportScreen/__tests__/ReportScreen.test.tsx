@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { alerts } from '../../../../platform/alerts';
-import { analytics } from '../../../../platform/analytics';
-import { links } from '../../../../platform/links';
-import type { FakeAlerts } from '../../../../platform/testing/fakeAlerts';
-import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
-import type { NearestBenSign, NearestFeature } from '../../../../selectors/types';
-import { fetchBenSigns } from '../../../../state/benSigns/actions';
-import type { BenSignRecord } from '../../../../state/benSigns/types';
-import { fetchCoastalFeatures } from '../../../../state/coastalFeatures/actions';
+import { alerts } from '@/platform/alerts';
+import { analytics } from '@/platform/analytics';
+import { links } from '@/platform/links';
+import type { FakeAlerts } from '@/platform/testing/fakeAlerts';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import type { NearestBenSign, NearestFeature } from '@/selectors/types';
+import { fetchBenSigns } from '@/state/benSigns/actions';
+import type { BenSignRecord } from '@/state/benSigns/types';
+import { fetchCoastalFeatures } from '@/state/coastalFeatures/actions';
 import {
   REQUEST_FULL_ACCURACY,
   updateCurrentLocation,
   updateLocationPermissions,
-} from '../../../../state/location/actions';
-import { storeAndPersistor } from '../../../../state/store';
-import { coastalFeature } from '../../../../state/testing/referenceFixtures';
-import type { AppAction } from '../../../../state/types';
+} from '@/state/location/actions';
+import { storeAndPersistor } from '@/state/store';
+import { coastalFeature } from '@/state/testing/referenceFixtures';
+import type { AppAction } from '@/state/types';
 import { onCallEmergencyPress, onCallWaterPolicePress } from '../reportCalls';
 import { ReportLocationBlock } from '../ReportLocationBlock';
 import { ReportScreen } from '../ReportScreen';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { analytics } from '../../../../platform/analytics';
-import { links } from '../../../../platform/links';
-import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
+import { analytics } from '@/platform/analytics';
+import { links } from '@/platform/links';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
 import { AboutScreen } from '../AboutScreen';
 import { ABOUT_TARGETS, aboutLinkAddress, type AboutHandlerName } from '../aboutLinks';
 

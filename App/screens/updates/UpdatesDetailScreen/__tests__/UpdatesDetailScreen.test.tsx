@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { links as platformLinks } from '../../../../platform/links';
-import type { FakeLinks } from '../../../../platform/testing/fakeLinks';
-import { newsDoc, NOW } from '../../../../selectors/testing/fixtures';
-import { startStore } from '../../../../state/__tests__/helpers';
-import { updateNews } from '../../../../state/firestore/actions';
+import { links as platformLinks } from '@/platform/links';
+import type { FakeLinks } from '@/platform/testing/fakeLinks';
+import { newsDoc, NOW } from '@/selectors/testing/fixtures';
+import { startStore } from '@/state/__tests__/helpers';
+import { updateNews } from '@/state/firestore/actions';
 import { activityFields, activityRegion, chooseDetailBody } from '../detailBody';
 import { UpdatesDetailScreen, updatesDetailScreenOptions } from '../UpdatesDetailScreen';
 

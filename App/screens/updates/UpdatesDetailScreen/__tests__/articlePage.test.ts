@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { deviceFontFileUrl } from '../../../../platform/assetFonts';
+import { deviceFontFileUrl } from '@/platform/assetFonts';
 import { decideNavigation, parseReportedHeight } from '../articleNavigation';
 import { FontCssUtils } from '../FontCssUtils';
 import { buildNewsPage } from '../newsPage';
