@@ -63,6 +63,17 @@ describe('the updates tab in the browser', () => {
     await page.mouse.click(frameBox!.x + inner.x, frameBox!.y + inner.y);
   }
 
+  /**
+   * Every address the frame's page has fetched, from the page's own timeline. The browser
+   * draws the sandboxed frame in a process of its own and reports that process's requests
+   * only once it has attached to it, which may be after the page asked for its fonts.
+   */
+  function fetchedByFrame(frame: Frame): Promise<string[]> {
+    return frame.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+  }
+
   beforeEach(async () => {
     await resetBackend(shared.app);
     ({ context, page, errors } = await openPage(shared.browser, {
@@ -155,12 +166,8 @@ describe('the updates tab in the browser', () => {
 
   it('shows a news article safely: its own markup and fonts, nothing hostile, links outside', async () => {
     const hostileRequests: string[] = [];
-    const articleFontRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('hostile')) hostileRequests.push(request.url());
-      if (request.frame().url() === 'about:srcdoc' && /\.ttf$/.test(request.url())) {
-        articleFontRequests.push(new URL(request.url()).pathname);
-      }
     });
     const image = `${shared.app.url}/favicon.ico`;
     const localLink = `${shared.app.url}/favicon.ico?from=article`;
@@ -207,6 +214,12 @@ describe('the updates tab in the browser', () => {
     const frame = await articleFrame();
     await frame.getByText('Several beaches are closed.').waitFor();
     await frame.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    // Until the face is loaded: the set reports itself ready also before it starts loading.
+    await frame.waitForFunction(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+        (face) => face.family.replace(/["']/g, '') === 'Roboto-Light' && face.status === 'loaded',
+      ),
+    );
     await frame.evaluate(() => document.fonts.ready.then(() => undefined));
     // The frame grows to what the page last reported, once fonts and images have arrived.
     await frame.waitForFunction(() => {
@@ -245,9 +258,12 @@ describe('the updates tab in the browser', () => {
     });
     expect(inside.loadedFaces).toContain('Roboto-Light');
     // Read from the build's own font files, not from fonts of the system.
-    expect(articleFontRequests).toEqual(
-      expect.arrayContaining([expect.stringMatching(/Roboto_300Light.*\.ttf$/)]),
-    );
+    const appOrigin = new URL(shared.app.url).origin;
+    const fontFiles = (await fetchedByFrame(frame))
+      .map((address) => new URL(address))
+      .filter((address) => address.origin === appOrigin && /\.ttf$/.test(address.pathname))
+      .map((address) => address.pathname);
+    expect(fontFiles).toEqual(expect.arrayContaining([expect.stringMatching(/Roboto_300Light/)]));
     // The frame is as tall as its content: nothing cut off, nothing to scroll.
     expect(inside.contentBottom).toBeGreaterThan(page.viewportSize()!.height);
     expect(Math.abs(inside.viewport - inside.contentBottom)).toBeLessThanOrEqual(1);
@@ -267,7 +283,10 @@ describe('the updates tab in the browser', () => {
     // The refused link does nothing either.
     await tapInFrame(frame, 'a:not([href])');
     await frame.getByText('Swanbourne').waitFor();
-    expect(hostileRequests).toEqual([]);
+    const hostileFetches = (await fetchedByFrame(frame)).filter((address) =>
+      address.includes('hostile'),
+    );
+    expect([...hostileRequests, ...hostileFetches]).toEqual([]);
     expect(errors).toEqual([]);
   });
 
