@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { hex, near, pixelAt } from './pixels';
 import { control } from './testControls';
+import { until } from './until';
 import {
   accessibilityViolations,
   launchBrowser,
@@ -174,12 +175,20 @@ describe('a web build with a map style of its own and news pictures from elsewhe
     await page.waitForFunction(() => document.querySelector('.maplibregl-canvas') !== null);
     await waitForSettled(page);
     expect(other.requests).toContain('/style.json');
-    expect(other.requests.some((path) => path.startsWith('/tiles/'))).toBe(true);
+    // The markers may come once the style has loaded, before the map has asked for its tiles;
+    // nothing on the page tells when a tile has arrived and been drawn.
+    await until(
+      async () => other.requests,
+      (paths) => paths.some((path) => path.startsWith('/tiles/')),
+      (paths) => `no tile was asked for: ${paths.join(', ')}`,
+    );
     const map = await page.getByTestId('activity-map-view').boundingBox();
     if (!map) throw new Error('no map');
     // The tile's square covers the map: its fill, not the style's background or our own land.
-    expect(near(await pixelAt(page, map.x + 10, map.y + map.height / 2), hex(TILE_LAND))).toBe(
-      true,
+    await until(
+      () => pixelAt(page, map.x + 10, map.y + map.height / 2),
+      (colour) => near(colour, hex(TILE_LAND)),
+      (colour) => `the map shows ${colour.join(', ')}, not the tile's land`,
     );
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
