@@ -1,7 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts.types';
+import { WebDialogFrame } from './webDialogFrame.web';
 
 export type { AlertButton, AlertHostComponent, AlertOptions, Alerts } from './alerts.types';
 
@@ -46,75 +47,46 @@ export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribe, current, current);
   const firstButton = useRef<View>(null);
 
-  useEffect(() => {
-    if (!alert) return;
-    firstButton.current?.focus();
-    if (!alert.options.cancelable || typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(alert, alert.options.onDismiss);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [alert]);
-
   if (!alert) return null;
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   return (
-    <View style={styles.backdrop}>
-      <View
-        role="alertdialog"
-        testID="alert-dialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        style={styles.dialog}
-      >
-        <Text nativeID={titleId} role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
-        <Text nativeID={messageId} style={styles.message}>
-          {alert.message}
-        </Text>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
-              role="button"
-              onPress={() => close(alert, button.onPress)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+    // A frame of its own for each alert, so each takes the focus as it shows.
+    <WebDialogFrame
+      key={alert.id}
+      role="alertdialog"
+      testID="alert-dialog"
+      labelledBy={titleId}
+      describedBy={messageId}
+      initialFocus={firstButton}
+      onEscape={alert.options.cancelable ? () => close(alert, alert.options.onDismiss) : undefined}
+    >
+      <Text nativeID={titleId} role="heading" style={styles.title}>
+        {alert.title}
+      </Text>
+      <Text nativeID={messageId} style={styles.message}>
+        {alert.message}
+      </Text>
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            ref={index === 0 ? firstButton : undefined}
+            role="button"
+            onPress={() => close(alert, button.onPress)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </View>
+    </WebDialogFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    zIndex: 1000,
-  },
-  dialog: {
-    maxWidth: 320,
-    width: '85%',
-    padding: 20,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-  },
   title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 8 },
   message: { fontSize: 14, color: '#333333', marginBottom: 16 },
   buttons: { gap: 4 },

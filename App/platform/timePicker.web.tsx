@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { createElement, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlatformTimePickerProps } from './timePicker.types';
+import { WebDialogFrame } from './webDialogFrame.web';
 
 export type { PlatformTimePickerProps, TimePickerEventType } from './timePicker.types';
 
@@ -64,67 +65,39 @@ export function PlatformTimePicker({ value, onChange, testID }: PlatformTimePick
     if (date) onChange('set', date);
     else onChange('dismissed');
   };
-  const endRef = useRef(end);
-  useEffect(() => {
-    endRef.current = end;
-  });
-
-  useEffect(() => {
-    hourField.current?.focus();
-    // Escape dismisses wherever the focus is in the dialog, as Android's back does.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') endRef.current('dismissed');
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
-
   return (
-    // Fixed over the page rather than in a Modal, whose own nameless dialog would wrap ours.
-    <View style={[styles.backdrop, fixed]}>
-      <View
-        role="dialog"
-        aria-modal
-        aria-label="Choose a time"
-        testID={testID ?? 'time-picker-dialog'}
-        style={styles.dialog}
-      >
-        <Text style={styles.title}>Choose a time</Text>
-        <View style={styles.fields}>
-          <TimeField
-            label="Hour"
-            values={HOURS}
-            value={hour}
-            onChange={setHour}
-            fieldRef={hourField}
-          />
-          <Text style={styles.separator} aria-hidden>
-            :
-          </Text>
-          <TimeField label="Minute" values={MINUTES} value={minute} onChange={setMinute} />
-        </View>
-        <View style={styles.buttons}>
-          <Pressable role="button" style={styles.button} onPress={() => end('dismissed')}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable role="button" style={styles.button} onPress={() => end('set')}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+    <WebDialogFrame
+      role="dialog"
+      label="Choose a time"
+      testID={testID ?? 'time-picker-dialog'}
+      initialFocus={hourField}
+      onEscape={() => end('dismissed')}
+    >
+      <Text style={styles.title}>Choose a time</Text>
+      <View style={styles.fields}>
+        <TimeField
+          label="Hour"
+          values={HOURS}
+          value={hour}
+          onChange={setHour}
+          fieldRef={hourField}
+        />
+        <Text style={styles.separator} aria-hidden>
+          :
+        </Text>
+        <TimeField label="Minute" values={MINUTES} value={minute} onChange={setMinute} />
       </View>
-    </View>
+      <View style={styles.buttons}>
+        <Pressable role="button" style={styles.button} onPress={() => end('dismissed')}>
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable role="button" style={styles.button} onPress={() => end('set')}>
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </WebDialogFrame>
   );
 }
-
-// The browser's own positioning, which the style types of the device do not know.
-const fixed = {
-  position: 'fixed',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  zIndex: 1000,
-} as unknown as ViewStyle;
 
 const fieldStyle = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
@@ -153,19 +126,6 @@ const selectStyle = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  dialog: {
-    maxWidth: 320,
-    width: '85%',
-    padding: 20,
-    borderRadius: 12,
-    backgroundColor: '#ffffff',
-  },
   title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 12 },
   fields: {
     flexDirection: 'row',
