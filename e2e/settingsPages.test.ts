@@ -162,6 +162,37 @@ describe('the settings pages in the browser', () => {
       expect(errors).toEqual([]);
     });
 
+    it('the time dialog covers the whole window: the header and the tabs wait behind it', async () => {
+      await openOnTabs(page, shared.app);
+      const screen = await openFromMenu('Notifications', 'NotificationSettings');
+      await screen.getByRole('switch', { name: 'Scheduled' }).click();
+      await screen.getByTestId('time-start').click();
+      const dialog = page.getByRole('dialog', { name: 'Choose a time' });
+      await dialog.waitFor();
+
+      const covered = async (behind: Locator) => {
+        const box = await behind.boundingBox();
+        if (!box) throw new Error('nothing to cover');
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        // What a tap at the control's centre meets: the dialog's backdrop, not the control.
+        return dialog.evaluate(
+          (card, point) =>
+            card.parentElement!.contains(document.elementFromPoint(point.x, point.y)),
+          { x, y },
+        );
+      };
+      const header = page.getByTestId('header-back').filter({ visible: true });
+      expect([await covered(header), await covered(page.getByTestId('tab-SETTINGS'))]).toEqual([
+        true,
+        true,
+      ]);
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    });
+
     it('a failing header save keeps the page edited under the banner', async () => {
       await openOnTabs(page, shared.app);
       const screen = await openFromMenu('Notifications', 'NotificationSettings');

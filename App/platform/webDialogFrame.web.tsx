@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The dialog's accessible name: its own words, or the ids of the texts that name it. */
@@ -17,8 +18,8 @@ export type WebDialogFrameProps = DialogName & {
 };
 
 /**
- * A modal dialog card over the whole page. Drawn in place rather than in a Modal, whose own
- * nameless dialog would wrap ours; it takes the focus as it opens, so a remount opens it again.
+ * A modal dialog card over the whole page. Drawn in the page's body rather than in a Modal, whose
+ * own nameless dialog would wrap ours; it takes the focus as it opens, so a remount opens it again.
  */
 export function WebDialogFrame({
   role,
@@ -50,7 +51,7 @@ export function WebDialogFrame({
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [listensForEscape]);
 
-  return (
+  const frame = (
     <View style={[styles.backdrop, overPage]}>
       <View
         role={role}
@@ -65,10 +66,13 @@ export function WebDialogFrame({
       </View>
     </View>
   );
+  // In the body: a screen's transformed card would hold a fixed backdrop to itself, leaving the
+  // header and the tabs uncovered. Without a document (the device-preset tests), in place.
+  return typeof document === 'undefined' ? frame : createPortal(frame, document.body);
 }
 
-// Fixed, not absolute: the viewport, even for a dialog drawn inside a scrolling page. The
-// browser's own positioning, which the style types of the device do not know.
+// Fixed, not absolute: the viewport, wherever the page is scrolled. The browser's own
+// positioning, which the style types of the device do not know.
 const overPage = {
   position: 'fixed',
   top: 0,
