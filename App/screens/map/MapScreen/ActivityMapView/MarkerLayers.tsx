@@ -13,6 +13,7 @@ import type { CoastalFeature, MapFeatureItem } from '@/state/coastalFeatures/typ
 import type { MapMode, Region } from '@/state/map/types';
 import type { Favourite } from '@/state/user/types';
 import { Colors, Metrics } from '@/theme';
+import type { LatLng } from '@/types';
 import { DRUMLINES_AREA } from './drumlinesArea';
 import {
   benSignLabel,
@@ -50,35 +51,16 @@ export interface MarkerLayersProps {
   onSmartDrumlinesPressed: () => void;
 }
 
-function featureItems(
-  items: MapFeatureItem[],
+/** One marker a placed item (a favourite, safety feature or activity); items without a place are left out. */
+function markerItems<Item extends { id: string; location?: LatLng }>(
+  items: Item[] | undefined,
   kind: MarkerKindCode,
-  featureType: (item: MapFeatureItem) => string,
-  selectedId: string | undefined,
-) {
-  return items.map((item) => {
-    if (!item.location) return null;
-    const id = markerId(kind, item.id);
-    return (
-      <FeatureMarker
-        key={id}
-        identifier={id}
-        coordinate={item.location}
-        featureType={featureType(item)}
-        selected={selectedId === item.id}
-      />
-    );
-  });
-}
-
-function activityItems(
-  items: ActivityMapItem[] | undefined,
-  kind: MarkerKindCode,
-  featureType: (item: ActivityMapItem) => string,
+  featureType: (item: Item) => string,
   selectedId: string | undefined,
   anchor?: { x: number; y: number },
 ) {
   return items?.map((item) => {
+    if (!item.location) return null;
     const id = markerId(kind, item.id);
     return (
       <FeatureMarker
@@ -181,34 +163,34 @@ export function MarkerLayers(props: MarkerLayersProps) {
       <CoastalFeatures {...props} isFavourite={isFavourite} />
       <SelectedCoastalFeature feature={props.coastalFeature} isFavourite={isFavourite} />
       {props.sdlEnabled ? <DrumlineRegions {...props} /> : null}
-      {featureItems(
+      {markerItems(
         props.favouriteCoastalFeatures,
         MarkerKind.favourite,
         () => ActivityFeatureType.favourite,
         props.coastalFeature?.externalId,
       )}
-      {featureItems(
+      {markerItems(
         props.safetyFeatures,
         MarkerKind.safetyFeature,
         (item) => item.featureType,
         props.safetyFeature?.externalId,
       )}
       <FavouriteCircle {...props} />
-      {activityItems(
+      {markerItems(
         props.detections,
         MarkerKind.detection,
         () => ActivityFeatureType.detection,
         props.detection?.id,
         DETECTION_ANCHOR,
       )}
-      {activityItems(
+      {markerItems(
         props.sightings,
         MarkerKind.sighting,
         (item) => sightingFeatureType(item as SightingMapItem),
         props.sighting?.id,
       )}
       {props.sdlEnabled
-        ? activityItems(
+        ? markerItems(
             props.sdlCatches,
             MarkerKind.sdlCatch,
             () => ActivityFeatureType.sdlCatch,
