@@ -1,16 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, eventsNamed, resetBackend } from './testControls';
+import { control, eventsNamed, pointFeature, putLivePlace, resetBackend } from './testControls';
 import { until } from './until';
 import { accessibilityViolations, openOnTabs, openPage, shareBrowserSession } from './webApp';
 
 jest.setTimeout(180_000);
-
-const point = (longitude: number, latitude: number) => ({
-  type: 'Feature',
-  properties: {},
-  geometry: { type: 'Point', coordinates: [longitude, latitude] },
-});
 
 describe('outside data no app can use', () => {
   const shared = shareBrowserSession();
@@ -22,29 +16,19 @@ describe('outside data no app can use', () => {
   const field = () => page.getByRole('textbox', { name: 'Search' });
   const rows = () => page.getByTestId(/^search-result-[^i]/);
 
-  async function putSighting(id: string, location: string, geoFeature: unknown) {
-    const seconds = Math.floor(Date.now() / 1000);
-    await control(shared.app, 'PUT', `/live/e2e_sightings/${id}`, {
-      location,
-      geoFeature,
-      events: [
-        {
-          activityId: `${id}-1`,
-          timestamp: { seconds, nanoseconds: 0 },
-          shark: 'White Shark',
-          sightingNumber: '1',
-          owner: 'Member of the public',
-          interaction: '',
-          size: '',
-          sizeUnit: '',
-          distance: '',
-          distanceUnit: '',
-          location,
-          locationDetail: '',
-        },
-      ],
-    });
-  }
+  const putSighting = (id: string, location: string, geoFeature: unknown) =>
+    putLivePlace(
+      shared.app,
+      'e2e_sightings',
+      id,
+      { location, geoFeature },
+      {
+        activityId: `${id}-1`,
+        seconds: Math.floor(Date.now() / 1000),
+        shark: 'White Shark',
+        owner: 'Member of the public',
+      },
+    );
 
   beforeEach(async () => {
     await resetBackend(shared.app);
@@ -56,9 +40,9 @@ describe('outside data no app can use', () => {
   });
 
   it('keeps the map and the updates working beside sightings outside the world', async () => {
-    await putSighting('south-of-the-pole', 'South of the Pole', point(115.75, -91));
-    await putSighting('past-the-antimeridian', 'Past the Antimeridian', point(1e308, -32));
-    await putSighting('polar-reef', 'Polar Reef', point(115.75, -89.9));
+    await putSighting('south-of-the-pole', 'South of the Pole', pointFeature(115.75, -91));
+    await putSighting('past-the-antimeridian', 'Past the Antimeridian', pointFeature(1e308, -32));
+    await putSighting('polar-reef', 'Polar Reef', pointFeature(115.75, -89.9));
 
     await openOnTabs(page, shared.app);
     // The map draws its sample markers.
@@ -108,7 +92,7 @@ describe('outside data no app can use', () => {
         response,
         json: [
           ...features,
-          hostile('CF-POLE', 'Pole Point Beach', point(115.75, -91)),
+          hostile('CF-POLE', 'Pole Point Beach', pointFeature(115.75, -91)),
           // A lone surrogate: valid JSON, but no percent-encoding of it exists.
           hostile('CF\uD800', 'Surrogate Beach', model.geoFeature),
         ],

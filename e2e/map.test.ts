@@ -3,7 +3,15 @@ import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-cor
 import { LAND_COLOUR, SEA_COLOUR } from '../App/platform/mapStyle/mapStyle';
 import { hex, near, pixelAt } from './pixels';
 import { waitForStoredState } from './storedState';
-import { analyticsEvents, control, eventsNamed, resetBackend, sendMessage } from './testControls';
+import {
+  analyticsEvents,
+  control,
+  eventsNamed,
+  pointFeature,
+  putLivePlace,
+  resetBackend,
+  sendMessage,
+} from './testControls';
 import {
   accessibilityViolations,
   openMapPage,
@@ -167,30 +175,18 @@ describe('the shark-activity map in the browser', () => {
     await markers('sight|').first().waitFor();
     const now = Math.floor(Date.now() / 1000);
     const id = 'e2e-test-beach';
-    await control(shared.app, 'PUT', `/live/e2e_sightings/${id}`, {
-      location: 'Test Beach',
-      geoFeature: {
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [115.74, -31.93] },
-        properties: { name: 'Test Beach' },
+    await putLivePlace(
+      shared.app,
+      'e2e_sightings',
+      id,
+      { location: 'Test Beach', geoFeature: pointFeature(115.74, -31.93, { name: 'Test Beach' }) },
+      {
+        activityId: 'SIG-9001',
+        seconds: now - 3600,
+        shark: 'White Shark',
+        owner: 'Member of the public',
       },
-      events: [
-        {
-          activityId: 'SIG-9001',
-          timestamp: { seconds: now - 3600, nanoseconds: 0 },
-          shark: 'White Shark',
-          sightingNumber: '1',
-          owner: 'Member of the public',
-          interaction: '',
-          size: '',
-          sizeUnit: '',
-          distance: '',
-          distanceUnit: '',
-          location: 'Test Beach',
-          locationDetail: '',
-        },
-      ],
-    });
+    );
     const added = markers('sight|Test Beach:');
     await added.waitFor();
     await control(shared.app, 'DELETE', `/live/e2e_sightings/${id}`);

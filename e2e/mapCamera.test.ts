@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DRUMLINES_BOX } from '../App/screens/map/MapScreen/ActivityMapView/cameraFitting';
-import { control, resetBackend, sendMessage } from './testControls';
+import { control, pointFeature, putLivePlace, resetBackend, sendMessage } from './testControls';
 import {
   accessibilityViolations,
   openMapPage,
@@ -106,33 +106,19 @@ describe('the map camera while the map is covered', () => {
   });
 
   /** A SMART drumline catch of an hour ago at a place of the test's own. */
-  const putCatch = (id: string, name: string, at: { latitude: number; longitude: number }) => {
-    const timestamp = { seconds: Math.floor(Date.now() / 1000) - 3600, nanoseconds: 0 };
-    return control(shared.app, 'PUT', `/live/e2e_sdlcatch/${id}`, {
-      location: name,
-      geoFeature: {
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [at.longitude, at.latitude] },
-        properties: { name },
+  const putCatch = (id: string, name: string, at: { latitude: number; longitude: number }) =>
+    putLivePlace(
+      shared.app,
+      'e2e_sdlcatch',
+      id,
+      { location: name, geoFeature: pointFeature(at.longitude, at.latitude, { name }) },
+      {
+        activityId: `SDL-${id}`,
+        seconds: Math.floor(Date.now() / 1000) - 3600,
+        shark: 'Tiger Shark',
+        owner: 'Fisheries',
       },
-      events: [
-        {
-          activityId: `SDL-${id}`,
-          timestamp,
-          shark: 'Tiger Shark',
-          sightingNumber: '1',
-          owner: 'Fisheries',
-          interaction: '',
-          size: '',
-          sizeUnit: '',
-          distance: '',
-          distanceUnit: '',
-          location: name,
-          locationDetail: '',
-        },
-      ],
-    });
-  };
+    );
 
   it('a drumline status banner tapped on UPDATES fits the trial area into the map', async () => {
     // Catches on two corners of the trial area show where the fit put it.

@@ -90,3 +90,39 @@ export async function abortOutsideLinks(context: BrowserContext): Promise<string
   );
   return links;
 }
+
+/** A GeoJSON point feature, longitude first, as the live documents hold their places. */
+export const pointFeature = (longitude: number, latitude: number, properties: object = {}) => ({
+  type: 'Feature',
+  properties,
+  geometry: { type: 'Point', coordinates: [longitude, latitude] },
+});
+
+/** Writes one place of a sightings-shaped live collection (sightings, catches) with one event. */
+export function putLivePlace(
+  app: WebApp,
+  collection: string,
+  id: string,
+  place: { location: string; geoFeature: unknown },
+  event: { activityId: string; seconds: number; shark: string; owner: string },
+): Promise<Response> {
+  return control(app, 'PUT', `/live/${collection}/${id}`, {
+    ...place,
+    events: [
+      {
+        activityId: event.activityId,
+        timestamp: { seconds: event.seconds, nanoseconds: 0 },
+        shark: event.shark,
+        sightingNumber: '1',
+        owner: event.owner,
+        interaction: '',
+        size: '',
+        sizeUnit: '',
+        distance: '',
+        distanceUnit: '',
+        location: place.location,
+        locationDetail: '',
+      },
+    ],
+  });
+}
