@@ -1,14 +1,6 @@
-import type { LatLng } from '../types';
+import { isLatitude, isLongitude, type LatLng } from '../types';
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-// A coordinate outside the world is as unusable as one that is not a number: the map
-// refuses it, and every span or fit around it would run past the poles.
-export const isLatitude = (value: unknown): value is number =>
-  isFiniteNumber(value) && value >= -90 && value <= 90;
-export const isLongitude = (value: unknown): value is number =>
-  isFiniteNumber(value) && value >= -180 && value <= 180;
+export { isLatitude, isLongitude };
 
 /** True when the value carries a `latitude`, i.e. is a position rather than a GeoJSON geometry. */
 export function isLatLng(value: unknown): value is LatLng {

@@ -1,3 +1,4 @@
+import { isLatitude, isLongitude } from '../types';
 import type { MapCoordinate, MapRegion } from './map.types';
 
 const EARTH_RADIUS_M = 6371008.8;
@@ -7,13 +8,7 @@ export const MERCATOR_LATITUDE_LIMIT = 85.051129;
 
 /** A point on the globe: finite, latitude within ±90, longitude within ±180. */
 export function isWorldCoordinate(coordinate: MapCoordinate): boolean {
-  const { latitude, longitude } = coordinate;
-  return (
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
+  return isLatitude(coordinate.latitude) && isLongitude(coordinate.longitude);
 }
 
 const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));

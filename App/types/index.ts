@@ -90,3 +90,13 @@ export function timestampSeconds(value: unknown): number | undefined {
 /** A plain record (not null, not a list), as stored states and action fields must be. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// A coordinate outside the world is as unusable as one that is not a number: the map
+// refuses it, and every span or fit around it would run past the poles.
+export const isLatitude = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= -90 && value <= 90;
+export const isLongitude = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= -180 && value <= 180;

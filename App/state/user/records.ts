@@ -1,17 +1,14 @@
-import { isLatitude, isLongitude } from '@/geo/GeoUtils';
+import { usablePosition } from '@/geo/GeoUtils';
 import { isRecord } from '@/types';
 import { fieldsPass, isText, keepUsable } from '../usableRecords';
 import { FAVOURITE_DISTANCES } from '@/types/favouriteDistances';
 import type { Favourite } from './models';
 
-const isLocation = (value: unknown) =>
-  isRecord(value) && isLatitude(value.latitude) && isLongitude(value.longitude);
-
 // Every field the favourites list, its editor and the feed read.
 const FIELD_TESTS: Record<string, (value: unknown) => boolean> = {
   coastalFeatureId: isText,
   displayName: isText,
-  location: isLocation,
+  location: (value) => usablePosition(value) !== undefined,
   // Whole metres within the slider's range; a radius between its stops still shows
   // and can be edited or removed, so it is kept rather than hidden from its owner.
   radius: (value) =>
