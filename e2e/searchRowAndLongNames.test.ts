@@ -138,6 +138,10 @@ describe('the search row and long names in the browser', () => {
     expect(closeBox.x).toBeGreaterThan(WINDOW.width / 2);
     expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(closeBox.x);
     expect(titleBox.height).toBeLessThan(4 * 30);
+    // Its label on the map stays one short line, not a line across the map.
+    const labelBox = await box(page.getByTestId(`cf|${LONG_ID}`).getByText(/^Cottesloe/));
+    expect(labelBox.width).toBeLessThanOrEqual(WINDOW.width / 2);
+    expect(labelBox.height).toBeLessThan(20);
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

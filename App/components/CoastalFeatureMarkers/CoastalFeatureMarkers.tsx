@@ -55,7 +55,9 @@ export const CoastalFeatureLabelMarker = memo(function CoastalFeatureLabelMarker
       accessibilityLabel={name}
     >
       <View style={CoastalFeatureMarkerStyles.container}>
-        <Text style={CoastalFeatureMarkerStyles.name}>{name}</Text>
+        <Text style={CoastalFeatureMarkerStyles.name} numberOfLines={1}>
+          {name}
+        </Text>
         <Image source={Images.dot} style={CoastalFeatureMarkerStyles.dot} />
         <Text style={CoastalFeatureMarkerStyles.name}>{''}</Text>
       </View>
@@ -65,6 +67,7 @@ export const CoastalFeatureLabelMarker = memo(function CoastalFeatureLabelMarker
 
 export const CoastalFeatureMarkerStyles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  name: { ...Fonts.blue.bold10 },
+  // One line at most, so the empty line below keeps the dot on the place; a long name ends in "…".
+  name: { ...Fonts.blue.bold10, maxWidth: 160 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.blue },
 });
