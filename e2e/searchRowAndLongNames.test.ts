@@ -97,12 +97,20 @@ describe('the search row and long names in the browser', () => {
       const style = getComputedStyle(element);
       return {
         focused: document.activeElement === element,
-        ring: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+        // An "auto" ring is drawn whatever its width.
+        ringless:
+          style.outlineStyle === 'none' ||
+          (style.outlineStyle !== 'auto' && style.outlineWidth === '0px'),
         paddingLeft: style.paddingLeft,
         paddingRight: style.paddingRight,
       };
     });
-    expect(look).toEqual({ focused: true, ring: true, paddingLeft: '8px', paddingRight: '8px' });
+    expect(look).toEqual({
+      focused: true,
+      ringless: true,
+      paddingLeft: '8px',
+      paddingRight: '8px',
+    });
     expect(await accessibilityViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -15,7 +15,7 @@ export const MapSearchViewStyles = StyleSheet.create({
     tintColor: Colors.black,
   },
   // The caret shows the focus; a browser's focus ring around the field would be cut off at
-  // the top of the screen.
+  // the top of the screen. A zero width alone leaves the browser's own "auto" ring drawn.
   field: {
     flex: 1,
     minWidth: 0,
@@ -24,6 +24,7 @@ export const MapSearchViewStyles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: 0,
     color: Colors.black,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clearIcon: {
